@@ -1,0 +1,122 @@
+// Demo members of the local backend. Every name, CPF, card and contact here is
+// made up: the CPFs carry valid check digits so that the app's form accepts them,
+// but they were generated for this file and belong to nobody we know of.
+
+export type DemoSex = 'M' | 'F';
+
+export type DemoPlan = {
+  sex: DemoSex;
+  company: string;
+  holderName: string;
+  planName: string;
+  // Nine-digit card numbers stay text: several begin with 0, and the app has to
+  // cope with readers that turn them into numbers.
+  cardNumber: string;
+  holderCardNumber: string;
+  memberName: string;
+};
+
+export type DemoMember = {
+  // What the member is for, shown beside the CPF where the demo members are listed.
+  note: string;
+  userId: number;
+  // Digits only, as the app sends it on the wire.
+  cpf: string;
+  password: string;
+  fullName: string;
+  socialName: string;
+  // Area code and number, digits only.
+  phone: string;
+  email: string;
+  // Year-month-day.
+  birthDate: string;
+  showsRefundTable: boolean;
+  plans: readonly DemoPlan[];
+  // When set, the backend refuses this member's sign-in with this text even with
+  // the right password.
+  loginRefusal?: string;
+};
+
+export const DEMO_PASSWORD = 'mirelo123';
+
+// One company plan, holder of it.
+export const DEMO_MEMBER_ONE_PLAN: DemoMember = {
+  note: 'one plan',
+  userId: 1001,
+  cpf: '39053344705',
+  password: DEMO_PASSWORD,
+  fullName: 'Ana Beatriz Lacerda Moura',
+  socialName: '',
+  phone: '11987654321',
+  email: 'ana.moura@exemplo.com.br',
+  birthDate: '1988-03-05',
+  showsRefundTable: true,
+  plans: [
+    {
+      sex: 'F',
+      company: 'Tecelagem Aurora Ltda',
+      holderName: 'Ana Beatriz Lacerda Moura',
+      planName: 'Mirelo Empresas Essencial',
+      cardNumber: '100234561',
+      holderCardNumber: '100234561',
+      memberName: 'Ana Beatriz Lacerda Moura',
+    },
+  ],
+};
+
+// Two plans in different companies, so the app offers the plan choice.
+export const DEMO_MEMBER_TWO_PLANS: DemoMember = {
+  note: 'two plans in different companies (offers the plan choice)',
+  userId: 1002,
+  cpf: '75241893628',
+  password: DEMO_PASSWORD,
+  fullName: 'Rafael Henrique Tavares Quintela',
+  socialName: 'Rafa Quintela',
+  phone: '21998761234',
+  email: 'rafael.quintela@exemplo.com.br',
+  birthDate: '1979-11-23',
+  showsRefundTable: false,
+  plans: [
+    {
+      sex: 'M',
+      company: 'Construtora Horizonte Azul S.A.',
+      holderName: 'Rafael Henrique Tavares Quintela',
+      planName: 'Mirelo Empresas Plus',
+      cardNumber: '045812337',
+      holderCardNumber: '045812337',
+      memberName: 'Rafael Henrique Tavares Quintela',
+    },
+    {
+      // Dependant in the spouse's company plan: the holder differs.
+      sex: 'M',
+      company: 'Laboratório Vale Verde Ltda',
+      holderName: 'Juliana Prates Quintela',
+      planName: 'Mirelo Empresas Essencial',
+      cardNumber: '078120044',
+      holderCardNumber: '078120036',
+      memberName: 'Rafael Henrique Tavares Quintela',
+    },
+  ],
+};
+
+// Signs in with the right password and is still refused by the backend.
+export const DEMO_MEMBER_REFUSED: DemoMember = {
+  note: 'refused at sign-in: no active plan',
+  userId: 1003,
+  cpf: '86120537490',
+  password: DEMO_PASSWORD,
+  fullName: 'Carlos Eduardo Brandão Sette',
+  socialName: '',
+  phone: '31991234567',
+  email: 'carlos.sette@exemplo.com.br',
+  birthDate: '1992-07-14',
+  showsRefundTable: false,
+  plans: [],
+  loginRefusal: 'Beneficiário sem plano ativo. Procure o RH da sua empresa.',
+};
+
+export const DEMO_MEMBERS: readonly DemoMember[] = [
+  DEMO_MEMBER_ONE_PLAN,
+  DEMO_MEMBER_TWO_PLANS,
+  DEMO_MEMBER_REFUSED,
+];

@@ -1,0 +1,83 @@
+// Failure rules that tests and browser journeys install over HTTP to make the
+// backend misbehave on chosen calls. Plain logic, no Node imports, so the
+// client can share the types.
+
+export const FAILURE_KINDS = ['http500', 'http401', 'notJson', 'badXml', 'erro', 'slow'] as const;
+export type FailureKind = (typeof FAILURE_KINDS)[number];
+
+export type FailureRuleInput = {
+  // Looked for in the request's path and query and in its body; either counts.
+  match: string;
+  kind: FailureKind;
+  // How many matching calls fail; 1 when absent.
+  times?: number;
+  // For 'slow': the wait before the normal answer; 3000 when absent.
+  delayMs?: number;
+  // The descricaoStatus of an 'erro' answer (and of an 'http500' REST answer).
+  message?: string;
+};
+
+export type FailureRule = {
+  match: string;
+  kind: FailureKind;
+  remaining: number;
+  delayMs: number;
+  message?: string;
+};
+
+const DEFAULT_DELAY_MS = 3000;
+const MAX_DELAY_MS = 120_000;
+
+function isFailureKind(value: unknown): value is FailureKind {
+  return typeof value === 'string' && (FAILURE_KINDS as readonly string[]).includes(value);
+}
+
+function isWholeNumber(value: unknown, min: number, max: number): value is number {
+  return typeof value === 'number' && Number.isInteger(value) && value >= min && value <= max;
+}
+
+// Returns the rule, or the reason the input is refused.
+export function parseFailureRule(input: unknown): FailureRule | string {
+  if (typeof input !== 'object' || input === null) return 'The rule must be a JSON object';
+  const { match, kind, times, delayMs, message } = input as Record<string, unknown>;
+  if (typeof match !== 'string') return 'match must be a text';
+  if (!isFailureKind(kind)) return `kind must be one of ${FAILURE_KINDS.join(', ')}`;
+  if (times !== undefined && !isWholeNumber(times, 1, Number.MAX_SAFE_INTEGER)) {
+    return 'times must be a whole number of at least 1';
+  }
+  if (delayMs !== undefined && !isWholeNumber(delayMs, 0, MAX_DELAY_MS)) {
+    return `delayMs must be a whole number from 0 to ${MAX_DELAY_MS}`;
+  }
+  if (message !== undefined && typeof message !== 'string') return 'message must be a text';
+  return {
+    match,
+    kind,
+    remaining: times ?? 1,
+    delayMs: delayMs ?? DEFAULT_DELAY_MS,
+    message,
+  };
+}
+
+export class FailureRules {
+  private rules: FailureRule[] = [];
+
+  add(rule: FailureRule): void {
+    this.rules.push(rule);
+  }
+
+  clear(): void {
+    this.rules = [];
+  }
+
+  // The first rule that matches the call, used up by one; undefined when none does.
+  take(pathAndQuery: string, body: string): FailureRule | undefined {
+    const index = this.rules.findIndex(
+      (rule) => pathAndQuery.includes(rule.match) || body.includes(rule.match),
+    );
+    if (index < 0) return undefined;
+    const rule = this.rules[index];
+    rule.remaining -= 1;
+    if (rule.remaining <= 0) this.rules.splice(index, 1);
+    return rule;
+  }
+}

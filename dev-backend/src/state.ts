@@ -1,0 +1,33 @@
+import { DEMO_MEMBERS, type DemoMember, type DemoPlan } from './data/members';
+
+// A member as the running backend holds it: later account calls change the
+// password, e-mail and phone, so the record is mutable, unlike the demo data.
+export type MemberRecord = Omit<DemoMember, 'plans'> & { plans: DemoPlan[] };
+
+export type DevState = {
+  readonly members: MemberRecord[];
+  // Puts back the demo data, dropping every change made through the API.
+  reset(): void;
+};
+
+function copyDemoMembers(): MemberRecord[] {
+  return DEMO_MEMBERS.map((member) => ({
+    ...member,
+    plans: member.plans.map((plan) => ({ ...plan })),
+  }));
+}
+
+export function createDevState(): DevState {
+  const members = copyDemoMembers();
+  return {
+    members,
+    reset() {
+      // Replace the contents, not the array, so handlers holding the state see the reset.
+      members.splice(0, members.length, ...copyDemoMembers());
+    },
+  };
+}
+
+export function findMemberByCpf(state: DevState, cpf: string): MemberRecord | undefined {
+  return state.members.find((member) => member.cpf === cpf);
+}

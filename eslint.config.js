@@ -1,0 +1,62 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettierConfig = require('eslint-config-prettier');
+
+module.exports = defineConfig([
+  expoConfig,
+  prettierConfig,
+  {
+    ignores: ['dist/**', '.expo/**', 'node_modules/**', 'e2e/artifacts/**', 'bench/out/**'],
+  },
+  {
+    rules: {
+      // Logs go through the redacting logger only.
+      'no-console': 'error',
+    },
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      '@typescript-eslint/no-explicit-any': 'error',
+      '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
+    },
+  },
+  {
+    files: ['src/core/logger/**', 'dev-backend/**', 'bench/**', 'e2e/**', 'scripts/**'],
+    rules: { 'no-console': 'off' },
+  },
+  {
+    files: ['src/features/**', 'app/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              // Screens and feature components build with the kit, not raw primitives.
+              name: 'react-native',
+              importNames: ['Text', 'Button', 'TextInput'],
+              message: 'Use the kit: Text, LargeButton, TextButton, ControlledBaseInput.',
+            },
+          ],
+          patterns: [
+            {
+              // Features reach phone services through the platform adapters only.
+              group: [
+                '@react-native-firebase/*',
+                'expo-file-system*',
+                'react-native-pdf',
+                'react-native-maps',
+                'expo-location',
+                'expo-sharing',
+                'expo-splash-screen',
+              ],
+              message: 'Import the adapter from @/core/platform instead.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+]);

@@ -1,0 +1,97 @@
+import { makeStore } from '@/core/store';
+import { clearRecordedMetrics, recordedMetrics } from '@/core/platform/perf/perf.mock';
+import { testApi } from '@/test/backendEndpoints';
+import { devBackendUrl } from '@/test/devBackend';
+
+import { addFailure } from '../../../dev-backend/src/client';
+import { DEMO_MEMBER_ONE_PLAN as ANA } from '../../../dev-backend/src/data/members';
+
+const probe = (name: string) => `${name}-${Math.random().toString(36).slice(2)}`;
+
+beforeEach(clearRecordedMetrics);
+
+describe('request function over HTTP', () => {
+  it('sends the Basic credential and reads a REST answer', async () => {
+    // Given a store built at load with the build's credential
+    const store = makeStore();
+    // When the member signs in
+    const result = await store
+      .dispatch(testApi.endpoints.signIn.initiate({ cpf: ANA.cpf, senha: ANA.password }))
+      .unwrap();
+    // Then the backend accepted the credential and the envelope carries its status
+    expect(result.status?.type).toBe('OK');
+  });
+
+  it('fails with 401 when the credential is missing', async () => {
+    const store = makeStore({ auth: { encodedApiCredentials: '', currentPlanIndex: 0 } });
+    const call = store.dispatch(testApi.endpoints.signIn.initiate({ cpf: ANA.cpf, senha: 'x' }));
+    await expect(call.unwrap()).rejects.toMatchObject({ status: 401 });
+  });
+
+  it('records one metric per call, without the query string, labelled by kind', async () => {
+    const store = makeStore();
+    const token = probe('metric');
+    // A SOAP query goes out by POST but is labelled GET; a mutation is labelled POST.
+    await store.dispatch(testApi.endpoints.getSpecialties.initiate(token));
+    await store.dispatch(
+      testApi.endpoints.signIn.initiate({ cpf: ANA.cpf, senha: ANA.password, probe: token }),
+    );
+    expect(recordedMetrics).toEqual([
+      expect.objectContaining({
+        url: 'https://metrics.mirelo.test/MireloWS//ws/ravex/PrestadorPort',
+        method: 'GET',
+        attribute: { name: 'endpoint', value: 'getSpecialties' },
+        responseCode: 200,
+        started: true,
+        stopped: true,
+      }),
+      expect.objectContaining({
+        url: 'https://metrics.mirelo.test/MireloWS//rs/dulm/UsuarioRs/login',
+        method: 'POST',
+        attribute: { name: 'endpoint', value: 'signIn' },
+      }),
+    ]);
+    expect(JSON.stringify(recordedMetrics)).not.toContain(token);
+  });
+
+  it('reads a SOAP answer down to its return', async () => {
+    const store = makeStore();
+    const { data } = await store.dispatch(testApi.endpoints.getSpecialties.initiate(probe('soap')));
+    expect(data?.status?.type).toBe('OK');
+    expect(data?.data).toEqual(
+      expect.arrayContaining([expect.objectContaining({ nome: expect.any(String) })]),
+    );
+  });
+
+  it.each([
+    ['HTTP 500', 'http500', { status: 500 }],
+    [
+      'status ERRO under HTTP 200',
+      'erro',
+      { status: 200, data: expect.objectContaining({ status: 'ERRO' }) },
+    ],
+    ['an answer that is not JSON', 'notJson', { status: 'PARSING_ERROR', originalStatus: 200 }],
+  ] as const)('a REST frame fails on %s', async (_name, kind, failure) => {
+    const store = makeStore();
+    const token = probe(kind);
+    await addFailure(devBackendUrl(), { match: token, kind, message: 'Recusado.' });
+    const call = store.dispatch(
+      testApi.endpoints.signIn.initiate({ cpf: ANA.cpf, senha: ANA.password, probe: token }),
+    );
+    await expect(call.unwrap()).rejects.toMatchObject(failure);
+  });
+
+  it.each([
+    // A direct request takes any 2xx and does not look at the status field.
+    ['status ERRO under HTTP 200 passes', 'erro', true],
+    ['an answer that is not JSON fails', 'notJson', false],
+  ] as const)('a direct request: %s', async (_name, kind, passes) => {
+    const store = makeStore();
+    const token = probe(kind);
+    await addFailure(devBackendUrl(), { match: token, kind });
+    const result = await store.dispatch(
+      testApi.endpoints.directLogin.initiate({ cpf: '', senha: '', probe: token }),
+    );
+    expect(result.isSuccess).toBe(passes);
+  });
+});

@@ -1,0 +1,63 @@
+import { fetchBaseQuery, type BaseQueryFn } from '@reduxjs/toolkit/query/react';
+
+import { EnvConfig, restBaseUrl } from '@/core/config';
+import { performance } from '@/core/platform/perf';
+
+import type { RequestArgs, RequestFailure, ResponseReader } from './types';
+
+type CredentialState = { auth?: { encodedApiCredentials?: string } };
+
+// Direct requests: any 2xx passes, the body is JSON and an empty body is no data.
+const readJsonOrNothing: ResponseReader = async (response) => {
+  const body = await response.text();
+  if (!body) return undefined;
+  if (response.ok) return JSON.parse(body);
+  try {
+    return JSON.parse(body);
+  } catch {
+    return body;
+  }
+};
+
+const isSuccessStatus = (response: Response) => response.status >= 200 && response.status <= 299;
+
+const send = fetchBaseQuery({
+  baseUrl: EnvConfig.baseApiUrl,
+  // The credential is read when each request leaves, so it never depends on who is signed in.
+  prepareHeaders: (headers, { getState }) => {
+    const credential = (getState() as CredentialState).auth?.encodedApiCredentials;
+    if (credential) headers.set('Authorization', `Basic ${credential}`);
+    return headers;
+  },
+  // Resolved at call time, so tests and polyfills that swap global fetch are honoured.
+  fetchFn: (input, init) => fetch(input, init),
+});
+
+/** Metric URL: the query string is left out, so no code, CPF or card number reaches it. */
+export const metricUrl = (path: string) => `${restBaseUrl}/${path.split('?')[0]}`;
+
+export const requestFunction: BaseQueryFn<RequestArgs, unknown, RequestFailure> = async (
+  args,
+  api,
+  extraOptions,
+) => {
+  const metric = performance.newHttpMetric(
+    metricUrl(args.url),
+    api.type === 'query' ? 'GET' : 'POST',
+    { name: 'endpoint', value: api.endpoint },
+  );
+  await metric.start();
+  const request =
+    'validateStatus' in args
+      ? args
+      : {
+          ...args,
+          validateStatus: isSuccessStatus,
+          responseHandler: readJsonOrNothing,
+        };
+  const result = await send(request, api, extraOptions ?? {});
+  metric.setResponseCode(result.meta?.response?.status ?? null);
+  await metric.stop();
+  if (result.error) return { error: result.error as RequestFailure, meta: result.meta };
+  return { data: result.data, meta: result.meta };
+};

@@ -1,0 +1,40 @@
+import { buildInfo } from '@/core/platform/buildInfo';
+
+import {
+  defaultApiProviderId,
+  defaultApiUserPlanId,
+  dulmApiService,
+  ravexApiService,
+  restApiType,
+  soapApiType,
+} from './settings';
+
+const { appVersion, extra } = buildInfo;
+
+/**
+ * The app's settings, fixed when the app is built. Deployment values come from
+ * the manifest's `extra`, which app.config.ts fills from the environment.
+ */
+export const EnvConfig = Object.freeze({
+  appVersion,
+  baseApiUrl: (extra.baseApiUrl ?? '').replace(/\/+$/, ''),
+  dulmApiService,
+  ravexApiService,
+  zelvarMireloCapitalsMetropolitanRegionsPhone: '+551140044000',
+  zelvarMireloOmbudsmanPhone: '08007701000',
+  zelvarMireloOtherRegionsPhone: '08007702000',
+  zelvarMireloPrivacyPolicyUrl: 'https://www.zelvar.com.br/politica-de-privacidade',
+  zelvarMireloWebsiteUrl: 'https://www.mireloempresas.com.br',
+  zelvarMireloWhatsAppPhone: '+5511940044000',
+  defaultApiProviderId,
+  defaultApiUserPlanId,
+  restApiType,
+  soapApiType,
+  apiPassword: extra.secretEnv?.apiPassword ?? '',
+  apiUsername: extra.secretEnv?.apiUsername ?? '',
+});
+
+export type EnvConfigType = typeof EnvConfig;
+
+/** Base URL that names backend calls in the performance metrics. */
+export const restBaseUrl = extra.restBaseUrl ?? '';

@@ -1,0 +1,87 @@
+import {
+  isFulfilled,
+  isRejected,
+  isRejectedWithValue,
+  type Middleware,
+  type UnknownAction,
+} from '@reduxjs/toolkit';
+
+import { showModal } from './globalBottomSheetSlice';
+
+export const UNKNOWN_ERROR_MESSAGE = 'Desculpe, ocorreu um erro desconhecido.';
+
+const SUCCESS_FEEDBACK_ENDPOINTS = new Set(['updatePhone', 'updateEmail']);
+
+type CallMeta = {
+  arg?: { endpointName?: string };
+  condition?: boolean;
+  aborted?: boolean;
+};
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null;
+
+const nonEmptyText = (value: unknown) =>
+  typeof value === 'string' && value.length > 0 ? value : undefined;
+
+/** The backend's message: the envelope's description, else the refused answer's. */
+export const feedbackMessage = (payload: unknown): string | undefined => {
+  if (!isRecord(payload)) return undefined;
+  const status = payload.status;
+  const data = payload.data;
+  return (
+    (isRecord(status) ? nonEmptyText(status.description) : undefined) ??
+    (isRecord(data) ? nonEmptyText(data.descricaoStatus) : undefined)
+  );
+};
+
+const isBackendCall = (action: UnknownAction) =>
+  action.type.startsWith('apiService/execute') && isRecord(action.meta);
+
+/**
+ * A call that really went out and failed: a refused or unreadable answer (rejected
+ * with a value) or a response transform that threw. A query the cache did not send
+ * (condition) or a request the app itself abandoned (aborted) is no failure.
+ */
+export const isFailedBackendCall = (action: UnknownAction) => {
+  if (!isBackendCall(action) || !isRejected(action)) return false;
+  const meta = action.meta as CallMeta;
+  if (isRejectedWithValue(action)) return true;
+  return !meta.condition && !meta.aborted;
+};
+
+type FeedbackMiddlewareOptions<State> = {
+  isSignedIn: (state: State) => boolean;
+  signOut: () => UnknownAction;
+};
+
+export function createFeedbackMiddleware<State>({
+  isSignedIn,
+  signOut,
+}: FeedbackMiddlewareOptions<State>): Middleware<object, State> {
+  return ({ dispatch, getState }) =>
+    (next) =>
+    (action) => {
+      if (!isRecord(action) || typeof action.type !== 'string') return next(action);
+      const call = action as UnknownAction & { payload?: unknown };
+      const message = feedbackMessage(call.payload);
+      const endpointName = (call.meta as CallMeta | undefined)?.arg?.endpointName ?? '';
+
+      if (
+        message &&
+        SUCCESS_FEEDBACK_ENDPOINTS.has(endpointName) &&
+        isBackendCall(call) &&
+        isFulfilled(call)
+      ) {
+        dispatch(showModal({ message, type: 'success' }));
+      }
+      if (isFailedBackendCall(call)) {
+        dispatch(showModal({ message: message ?? UNKNOWN_ERROR_MESSAGE, type: 'error' }));
+        const payload = call.payload;
+        if (isRecord(payload) && payload.status === 401 && isSignedIn(getState())) {
+          dispatch(signOut());
+        }
+      }
+      return next(action);
+    };
+}

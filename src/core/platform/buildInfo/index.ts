@@ -1,0 +1,2 @@
+export type { BuildExtra, BuildInfo } from './types';
+export { buildInfo } from './buildInfo';

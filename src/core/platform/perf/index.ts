@@ -1,0 +1,2 @@
+export type { HttpMetricHandle, HttpMetricMethod, Performance } from './types';
+export { performance } from './perf';

@@ -1,0 +1,55 @@
+import { combineReducers, configureStore, type Middleware } from '@reduxjs/toolkit';
+import { setupListeners } from '@reduxjs/toolkit/query';
+
+import { apiService } from '@/core/api';
+import { createFeedbackMiddleware, globalBottomSheetReducer } from '@/core/feedback';
+import { authReducer, signOut } from '@/features/auth/authSlice';
+import { favoriteReducer } from '@/features/favorites/favoriteSlice';
+import { findDentistReducer } from '@/features/findDentist/findDentistSlice';
+import { refundPreviewReducer } from '@/features/refund/refundPreviewSlice';
+import { refundReducer } from '@/features/refund/refundSlice';
+import { refundRequestReducer } from '@/features/refund/refundRequestSlice';
+
+// The composition root of the app's state: every slice is named here, in this order.
+const rootReducer = combineReducers({
+  [apiService.reducerPath]: apiService.reducer,
+  auth: authReducer,
+  favorite: favoriteReducer,
+  findDentist: findDentistReducer,
+  globalBottomSheet: globalBottomSheetReducer,
+  refundRequest: refundRequestReducer,
+  refundPreview: refundPreviewReducer,
+  refund: refundReducer,
+});
+
+export type RootState = ReturnType<typeof rootReducer>;
+
+const feedbackMiddleware = createFeedbackMiddleware<RootState>({
+  isSignedIn: (state) => state.auth.user !== undefined,
+  signOut,
+});
+
+// Whatever the cache holds was fetched for the member who just left.
+const clearCacheOnSignOut: Middleware = (api) => (next) => (action) => {
+  const result = next(action);
+  if (signOut.match(action)) api.dispatch(apiService.util.resetApiState());
+  return result;
+};
+
+export function makeStore(preloadedState?: Partial<RootState>) {
+  const store = configureStore({
+    reducer: rootReducer,
+    preloadedState,
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware()
+        .concat(apiService.middleware)
+        .concat(feedbackMiddleware, clearCacheOnSignOut),
+  });
+  setupListeners(store.dispatch);
+  return store;
+}
+
+export type AppStore = ReturnType<typeof makeStore>;
+export type AppDispatch = AppStore['dispatch'];
+
+export const store = makeStore();

@@ -1,0 +1,57 @@
+import { createSlice, isFulfilled, type PayloadAction, type UnknownAction } from '@reduxjs/toolkit';
+
+import type { BaseEndpointResponse } from '@/core/api';
+import { encodeApiCredentials } from '@/core/api/credentials';
+import { EnvConfig } from '@/core/config';
+import { maskPhone } from '@/core/format';
+
+import type { AuthState, UserModel } from './types';
+
+const initialState = (): AuthState => ({
+  encodedApiCredentials: encodeApiCredentials(EnvConfig.apiUsername, EnvConfig.apiPassword),
+  currentPlanIndex: 0,
+  user: undefined,
+});
+
+type EndpointMeta = { arg?: { endpointName?: string } };
+
+// Matched by endpoint name so the slice does not depend on the service that injects signIn.
+const isSignInFulfilled = (
+  action: UnknownAction,
+): action is PayloadAction<BaseEndpointResponse<UserModel>> =>
+  isFulfilled(action) &&
+  action.type.startsWith('apiService/') &&
+  (action.meta as EndpointMeta).arg?.endpointName === 'signIn';
+
+const authSlice = createSlice({
+  name: 'auth',
+  initialState,
+  reducers: {
+    signOut: (state) => {
+      state.user = undefined;
+      state.currentPlanIndex = 0;
+    },
+    setCurrentPlanIndex: (state, action: PayloadAction<number>) => {
+      state.currentPlanIndex = action.payload;
+    },
+    setUserCardId: (state, action: PayloadAction<string | number>) => {
+      if (state.user) state.user.cardId = action.payload;
+    },
+    updateUserPhone: (state, action: PayloadAction<string>) => {
+      if (state.user) state.user.phone = maskPhone(action.payload);
+    },
+    updateUserEmail: (state, action: PayloadAction<string>) => {
+      if (state.user) state.user.email = action.payload;
+    },
+  },
+  extraReducers: (builder) => {
+    builder.addMatcher(isSignInFulfilled, (state, action) => {
+      state.user = action.payload.data;
+    });
+  },
+});
+
+export const { signOut, setCurrentPlanIndex, setUserCardId, updateUserPhone, updateUserEmail } =
+  authSlice.actions;
+export const authReducer = authSlice.reducer;
+export const authInitialState = initialState;

@@ -1,0 +1,18 @@
+import { DEV_API_PASSWORD, DEV_API_USERNAME } from '../../dev-backend/src/credential';
+
+/** Address of the dev backend that jest's global setup started. */
+export const devBackendUrl = () => {
+  const url = process.env.DEV_BACKEND_URL;
+  if (!url) throw new Error('The dev backend was not started (see jest globalSetup).');
+  return url;
+};
+
+export const testBuildInfo = () => ({
+  appVersion: '1.0.0',
+  osBuildId: 'TEST.1',
+  extra: {
+    baseApiUrl: `${process.env.DEV_BACKEND_URL ?? 'http://127.0.0.1:9'}/MireloWS`,
+    restBaseUrl: 'https://metrics.mirelo.test/MireloWS',
+    secretEnv: { apiUsername: DEV_API_USERNAME, apiPassword: DEV_API_PASSWORD },
+  },
+});

@@ -1,0 +1,15 @@
+import 'react-native-gesture-handler/jestSetup';
+
+// Real HTTP against the dev backend: put back Node's fetch, which the preset replaced.
+const nodeHttp = (globalThis as unknown as { __nodeHttp: Record<string, unknown> }).__nodeHttp;
+Object.assign(globalThis, nodeHttp);
+
+jest.mock('@/core/platform/buildInfo/buildInfo', () => {
+  const { testBuildInfo } = jest.requireActual<{ testBuildInfo: () => unknown }>('./devBackend');
+  return { buildInfo: testBuildInfo() };
+});
+jest.mock('@/core/platform/perf/perf', () => jest.requireActual('@/core/platform/perf/perf.mock'));
+
+// Let the store's batched notifications (scheduled on animation frames) settle
+// before jest tears the environment down.
+afterEach(() => new Promise((resolve) => setTimeout(resolve, 20)));
