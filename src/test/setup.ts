@@ -1,4 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
+import './platformMocks';
+import './uiMocks';
 
 // Real HTTP against the dev backend: put back Node's fetch, which the preset replaced.
 const nodeHttp = (globalThis as unknown as { __nodeHttp: Record<string, unknown> }).__nodeHttp;

@@ -1,0 +1,10 @@
+import { shared } from './shared';
+
+/**
+ * The pt-BR catalogue: one tree whose leaves are texts. Each feature adds its own
+ * branch file under feature/ and names it here.
+ */
+export const ptBR = {
+  shared,
+  feature: {},
+};

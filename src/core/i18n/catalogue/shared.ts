@@ -1,0 +1,9 @@
+// Texts of components that several features show.
+export const shared = {
+  bottomTab: {
+    home: { tabTitle: 'Início' },
+    userPlan: { tabTitle: 'Meu plano' },
+    contact: { tabTitle: 'Contato', headerTitle: 'Contato' },
+    notification: { tabTitle: 'Notificações', headerTitle: 'Notificações' },
+  },
+};

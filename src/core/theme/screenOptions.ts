@@ -1,0 +1,11 @@
+import { CombinedDefaultTheme } from './theme';
+
+/** Header options shared by the four tab stacks; each tab layout adds its own keys. */
+export const generateBottomTabStackScreenOptions = () => ({
+  headerBackTitleVisible: false,
+  headerBackVisible: true,
+  headerStyle: { backgroundColor: CombinedDefaultTheme.colors.primary },
+  headerTintColor: 'white',
+  headerTitleAlign: 'center' as const,
+  headerTitleStyle: { fontFamily: 'Raleway_700Bold' },
+});

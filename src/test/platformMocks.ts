@@ -1,0 +1,2 @@
+// Jest stand-ins for the phone services behind src/core/platform adapters.
+export {};

@@ -1,0 +1,2 @@
+// Jest stand-ins for UI libraries that need a phone (bottom sheets, animations).
+export {};
