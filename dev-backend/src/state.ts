@@ -6,6 +6,8 @@ export type MemberRecord = Omit<DemoMember, 'plans'> & { plans: DemoPlan[] };
 
 export type DevState = {
   readonly members: MemberRecord[];
+  // User ids that proved CPF and birth date and may now set a new password.
+  readonly passwordResets: Set<number>;
   // Puts back the demo data, dropping every change made through the API.
   reset(): void;
 };
@@ -19,11 +21,14 @@ function copyDemoMembers(): MemberRecord[] {
 
 export function createDevState(): DevState {
   const members = copyDemoMembers();
+  const passwordResets = new Set<number>();
   return {
     members,
+    passwordResets,
     reset() {
       // Replace the contents, not the array, so handlers holding the state see the reset.
       members.splice(0, members.length, ...copyDemoMembers());
+      passwordResets.clear();
     },
   };
 }

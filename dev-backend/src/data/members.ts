@@ -35,6 +35,8 @@ export type DemoMember = {
   // When set, the backend refuses this member's sign-in with this text even with
   // the right password.
   loginRefusal?: string;
+  // A plan member who never registered for the app: no password until the first access.
+  firstAccessPending?: boolean;
 };
 
 export const DEMO_PASSWORD = 'mirelo123';
@@ -115,8 +117,35 @@ export const DEMO_MEMBER_REFUSED: DemoMember = {
   loginRefusal: 'Beneficiário sem plano ativo. Procure o RH da sua empresa.',
 };
 
+// Has a plan but no access yet: signs in only after the first access sets a password.
+export const DEMO_MEMBER_FIRST_ACCESS: DemoMember = {
+  note: 'no access yet: make the first access (birth date 09/09/1995), then sign in',
+  userId: 1004,
+  cpf: '06371825453',
+  password: '',
+  fullName: 'Marina Costa Albuquerque',
+  socialName: '',
+  phone: '11976543210',
+  email: 'marina.albuquerque@exemplo.com.br',
+  birthDate: '1995-09-09',
+  showsRefundTable: true,
+  firstAccessPending: true,
+  plans: [
+    {
+      sex: 'F',
+      company: 'Tecelagem Aurora Ltda',
+      holderName: 'Marina Costa Albuquerque',
+      planName: 'Mirelo Empresas Essencial',
+      cardNumber: '003458821',
+      holderCardNumber: '003458821',
+      memberName: 'Marina Costa Albuquerque',
+    },
+  ],
+};
+
 export const DEMO_MEMBERS: readonly DemoMember[] = [
   DEMO_MEMBER_ONE_PLAN,
   DEMO_MEMBER_TWO_PLANS,
   DEMO_MEMBER_REFUSED,
+  DEMO_MEMBER_FIRST_ACCESS,
 ];

@@ -1,0 +1,110 @@
+import { transformBaseEndpointResponse, type BaseEndpointResponse } from '@/core/api';
+import { maskCpf, maskPhone, unmaskCpf, unmaskPhone } from '@/core/format';
+
+import type { PlanModel, UserModel } from './types';
+
+export type SignInArgs = { cpf: string; password: string };
+export type CanResetPasswordArgs = { cpf: string; birthDate: string };
+export type ResetPasswordArgs = { userId: string | number; password: string };
+export type MakeFirstAccessArgs = {
+  cpf: string;
+  password: string;
+  phone: string;
+  birthDate: string;
+};
+
+type WireRecord = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is WireRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** DD/MM/YYYY as typed → YYYY-MM-DD as the backend takes it. */
+export const toWireDate = (date: string) => {
+  const [day, month, year] = date.split('/');
+  return `${year}-${month}-${day}`;
+};
+
+export const transformSignInRequest = ({ cpf, password }: SignInArgs) => ({
+  cpf: unmaskCpf(cpf),
+  senha: password,
+});
+
+export const transformCanResetPasswordRequest = ({ cpf, birthDate }: CanResetPasswordArgs) => ({
+  cpf: unmaskCpf(cpf),
+  dataNascimento: toWireDate(birthDate),
+});
+
+export const transformResetPasswordRequest = ({ userId, password }: ResetPasswordArgs) => ({
+  usuarioId: userId,
+  senha: password,
+});
+
+export const transformMakeFirstAccessRequest = ({
+  cpf,
+  password,
+  phone,
+  birthDate,
+}: MakeFirstAccessArgs) => ({
+  cpf: unmaskCpf(cpf),
+  senha: password,
+  telefone: unmaskPhone(phone),
+  dataNascimento: toWireDate(birthDate),
+});
+
+// The backend sends these as text or number; a number-typed CPF has lost its zeros.
+const wireText = (value: unknown): string | undefined =>
+  value === undefined || value === null || value === '' ? undefined : String(value);
+
+const cpfText = (value: unknown) => {
+  const text = wireText(value);
+  if (text === undefined) return undefined;
+  return maskCpf(/^\d{1,10}$/.test(text) ? text.padStart(11, '0') : text);
+};
+
+const phoneText = (value: unknown) => {
+  const text = wireText(value);
+  return text === undefined ? undefined : maskPhone(text);
+};
+
+export const transformPlanModel = (plan: WireRecord): PlanModel => ({
+  gender: plan.sexo as string | undefined,
+  nameEnterprise: plan.nomeEmpresa as string | undefined,
+  nameInsuredHolder: plan.nomeSeguradoTitular as string | undefined,
+  namePlan: plan.nomePlano as string | undefined,
+  numberCard: plan.numeroCarteirinha as string | number | undefined,
+  numberCardHolder: plan.numeroCarteirinhaTitular as string | number | undefined,
+  userName: plan.nomeSegurado as string | undefined,
+});
+
+/**
+ * Builds the signed-in member. Nobody is signed in without an id and a card, so
+ * an answer without the member record or the plan list fails the sign-in.
+ */
+export function transformSignInResponse(answer: unknown): BaseEndpointResponse<UserModel> {
+  if (!isRecord(answer)) throw new Error('Login answer is not a record');
+  const { usuarioDTO: user, obterPlanosDTO: plans, ...rest } = answer;
+  if (!isRecord(user)) throw new Error('Login answer without the member record');
+  if (!Array.isArray(plans)) throw new Error('Login answer without the plan list');
+  const model: UserModel = {
+    id: user.usuarioId as string | number | undefined,
+    name: user.nomeCompleto as string | undefined,
+    cardId: user.carteirinha as string | number | undefined,
+    cpf: cpfText(user.cpf),
+    phone: phoneText(user.telefone),
+    email: user.email as string | undefined,
+    birthDate: user.dataNascimento as string | undefined,
+    plans: plans.filter(isRecord).map(transformPlanModel),
+    allowShowsRefundTable: user.permiteVisualizarTabelaReembolsoWeb as boolean | string | undefined,
+    socialName: user.nomeSocial as string | undefined,
+  };
+  return transformBaseEndpointResponse(rest, model);
+}
+
+export function transformForgotPasswordResponse(
+  answer: unknown,
+): BaseEndpointResponse<{ userId?: string | number }> {
+  const user = isRecord(answer) && isRecord(answer.usuarioDTO) ? answer.usuarioDTO : undefined;
+  return transformBaseEndpointResponse(answer, {
+    userId: user?.usuarioId as string | number | undefined,
+  });
+}
