@@ -1,3 +1,6 @@
+import { agreementNotice } from './agreementNotice';
+import { auth } from './feature/auth';
+import { input } from './input';
 import { shared } from './shared';
 
 /**
@@ -5,6 +8,6 @@ import { shared } from './shared';
  * branch file under feature/ and names it here.
  */
 export const ptBR = {
-  shared,
-  feature: {},
+  shared: { ...shared, input, agreementNotice },
+  feature: { auth },
 };
