@@ -28,7 +28,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     output: 'single',
   },
   plugins: [
-    'expo-router',
+    // The benchmark builds a copy of the route tree with one bare page beside it.
+    ['expo-router', env('MIRELO_APP_ROOT') ? { root: env('MIRELO_APP_ROOT') } : {}],
     'expo-font',
     [
       'expo-splash-screen',

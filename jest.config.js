@@ -27,6 +27,8 @@ const esmPackages = [
   'react-native-pdf',
   'react-native-blob-util',
   'react-native-keyboard-controller',
+  // ESM-only dependency of expo-router's navigation theme provider.
+  'standard-navigation',
 ];
 
 /** @type {import('jest').Config} */

@@ -2,7 +2,8 @@ import { CombinedDefaultTheme } from './theme';
 
 /** Header options shared by the four tab stacks; each tab layout adds its own keys. */
 export const generateBottomTabStackScreenOptions = () => ({
-  headerBackTitleVisible: false,
+  // The back arrow shows no text beside it.
+  headerBackButtonDisplayMode: 'minimal' as const,
   headerBackVisible: true,
   headerStyle: { backgroundColor: CombinedDefaultTheme.colors.primary },
   headerTintColor: 'white',

@@ -3,7 +3,7 @@ export const shared = {
   bottomTab: {
     home: { tabTitle: 'Início' },
     userPlan: { tabTitle: 'Meu plano' },
-    contact: { tabTitle: 'Contato', headerTitle: 'Contato' },
+    contact: { tabTitle: 'Contato', headerTitle: 'Canais de atendimento' },
     notification: { tabTitle: 'Notificações', headerTitle: 'Notificações' },
   },
 };

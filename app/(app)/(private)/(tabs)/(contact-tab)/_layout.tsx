@@ -1,0 +1,5 @@
+import { ContactTabStackLayout } from '@/features/contact/navigation/ContactTabStackLayout';
+
+export default function ContactTab() {
+  return <ContactTabStackLayout />;
+}

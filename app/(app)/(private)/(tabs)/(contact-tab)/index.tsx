@@ -1,0 +1,5 @@
+import { ContactScreen } from '@/features/contact/screens/ContactScreen';
+
+export default function ContactTab() {
+  return <ContactScreen />;
+}

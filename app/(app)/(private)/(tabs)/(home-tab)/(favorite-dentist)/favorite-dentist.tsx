@@ -1,0 +1,5 @@
+import { FavoriteDentistScreen } from '@/features/favorites/screens/FavoriteDentistScreen';
+
+export default function FavoriteDentist() {
+  return <FavoriteDentistScreen />;
+}

@@ -1,0 +1,5 @@
+import { ChangeLocationCityListScreen } from '@/features/findDentist/screens/ChangeLocationCityListScreen';
+
+export default function ChangeLocationCityList() {
+  return <ChangeLocationCityListScreen />;
+}

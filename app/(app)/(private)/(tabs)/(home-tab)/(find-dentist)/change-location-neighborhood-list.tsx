@@ -1,0 +1,5 @@
+import { ChangeLocationNeighborhoodListScreen } from '@/features/findDentist/screens/ChangeLocationNeighborhoodListScreen';
+
+export default function ChangeLocationNeighborhoodList() {
+  return <ChangeLocationNeighborhoodListScreen />;
+}

@@ -1,0 +1,5 @@
+import { EditingPhoneScreen } from '@/features/profile/screens/EditingPhoneScreen';
+
+export default function EditingPhone() {
+  return <EditingPhoneScreen />;
+}

@@ -1,0 +1,5 @@
+import { RefundPreviewDetailScreen } from '@/features/refund/screens/RefundPreviewDetailScreen';
+
+export default function RefundPreview() {
+  return <RefundPreviewDetailScreen />;
+}

@@ -1,0 +1,5 @@
+import { RefundRequestPreviewScreen } from '@/features/refund/screens/RefundRequestPreviewScreen';
+
+export default function RefundRequest() {
+  return <RefundRequestPreviewScreen />;
+}

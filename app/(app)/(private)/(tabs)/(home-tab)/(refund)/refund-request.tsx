@@ -1,0 +1,5 @@
+import { RefundRequestScreen } from '@/features/refund/screens/RefundRequestScreen';
+
+export default function RefundRequest() {
+  return <RefundRequestScreen />;
+}

@@ -1,0 +1,5 @@
+import { RefundRuleScreen } from '@/features/refund/screens/RefundRuleScreen';
+
+export default function RefundRule() {
+  return <RefundRuleScreen />;
+}

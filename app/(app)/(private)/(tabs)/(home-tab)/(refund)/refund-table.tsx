@@ -1,0 +1,5 @@
+import { RefundTableScreen } from '@/features/refund/screens/RefundTableScreen';
+
+export default function RefundTable() {
+  return <RefundTableScreen />;
+}

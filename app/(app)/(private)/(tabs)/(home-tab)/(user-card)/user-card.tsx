@@ -1,0 +1,5 @@
+import { UserCardScreen } from '@/features/userCard/screens/UserCardScreen';
+
+export default function UserCard() {
+  return <UserCardScreen />;
+}

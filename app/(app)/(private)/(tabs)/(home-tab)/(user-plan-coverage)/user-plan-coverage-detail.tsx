@@ -1,0 +1,5 @@
+import { UserPlanCoverageDetailScreen } from '@/features/userPlanCoverage/screens/UserPlanCoverageDetailScreen';
+
+export default function UserPlanCoverageDetail() {
+  return <UserPlanCoverageDetailScreen />;
+}

@@ -1,0 +1,5 @@
+import { UserPlanCoveragespecialtyListScreen } from '@/features/userPlanCoverage/screens/UserPlanCoveragespecialtyListScreen';
+
+export default function UserPlanCoveragespecialtyList() {
+  return <UserPlanCoveragespecialtyListScreen />;
+}

@@ -1,0 +1,5 @@
+import { HomeScreen } from '@/features/home/screens/HomeScreen';
+
+export default function HomeTab() {
+  return <HomeScreen />;
+}

@@ -1,0 +1,5 @@
+import { NotificationTabStackLayout } from '@/features/notification/navigation/NotificationTabStackLayout';
+
+export default function NotificationsTab() {
+  return <NotificationTabStackLayout />;
+}

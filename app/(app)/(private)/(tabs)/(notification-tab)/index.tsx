@@ -1,0 +1,5 @@
+import { NotificationScreen } from '@/features/notification/screens/NotificationScreen';
+
+export default function NotificationTab() {
+  return <NotificationScreen />;
+}

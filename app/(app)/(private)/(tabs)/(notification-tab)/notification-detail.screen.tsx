@@ -1,0 +1,5 @@
+import { NotificationDetail } from '@/features/notification/screens/NotificationDetail';
+
+export default function NotificationDetailScreen() {
+  return <NotificationDetail />;
+}

@@ -1,0 +1,5 @@
+import { BarCodeScreen } from '@/features/payment/screens/BarCodeScreen';
+
+export default function BarCode() {
+  return <BarCodeScreen />;
+}

@@ -1,0 +1,5 @@
+import { ChargesScreen } from '@/features/payment/screens/ChargesScreen';
+
+export default function Charges() {
+  return <ChargesScreen />;
+}

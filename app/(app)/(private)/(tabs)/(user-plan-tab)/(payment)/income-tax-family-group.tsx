@@ -1,0 +1,5 @@
+import { IncomeTaxFamilyGroupScreen } from '@/features/payment/screens/IncomeTaxFamilyGroupScreen';
+
+export default function IncomeTaxFamilyGroup() {
+  return <IncomeTaxFamilyGroupScreen />;
+}

@@ -1,0 +1,5 @@
+import { IncomeTaxScreen } from '@/features/payment/screens/IncomeTaxScreen';
+
+export default function IncomeTax() {
+  return <IncomeTaxScreen />;
+}

@@ -1,0 +1,5 @@
+import { InvoiceCopyScreen } from '@/features/payment/screens/InvoiceCopyScreen';
+
+export default function InvoiceCopy() {
+  return <InvoiceCopyScreen />;
+}

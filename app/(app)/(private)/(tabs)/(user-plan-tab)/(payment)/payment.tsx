@@ -1,0 +1,5 @@
+import { PaymentScreen } from '@/features/payment/screens/PaymentScreen';
+
+export default function Payment() {
+  return <PaymentScreen />;
+}

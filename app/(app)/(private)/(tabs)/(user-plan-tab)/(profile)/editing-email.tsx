@@ -1,0 +1,5 @@
+import { EditingEmailScreen } from '@/features/profile/screens/EditingEmailScreen';
+
+export default function EditingEmail() {
+  return <EditingEmailScreen />;
+}

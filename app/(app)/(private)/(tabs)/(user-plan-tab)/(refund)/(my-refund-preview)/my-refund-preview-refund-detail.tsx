@@ -1,0 +1,5 @@
+import { MyRefundPrevieRefundwDetail } from '@/features/refund/screens/MyRefundPrevieRefundwDetail';
+
+export default function MyRefundPreview() {
+  return <MyRefundPrevieRefundwDetail />;
+}

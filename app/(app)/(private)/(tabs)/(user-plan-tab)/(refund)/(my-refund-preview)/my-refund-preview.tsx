@@ -1,0 +1,5 @@
+import { MyRefundPreviewScreen } from '@/features/refund/screens/MyRefundPreviewScreen';
+
+export default function MyRefundPreview() {
+  return <MyRefundPreviewScreen />;
+}

@@ -1,0 +1,5 @@
+import { BankRefundDetailScreen } from '@/features/refund/screens/BankRefundDetailScreen';
+
+export default function RefundPreview() {
+  return <BankRefundDetailScreen />;
+}

@@ -1,0 +1,5 @@
+import { RefundSpecialtyListScreen } from '@/features/refund/screens/RefundSpecialtyListScreen';
+
+export default function RefundSpecialtyList() {
+  return <RefundSpecialtyListScreen />;
+}

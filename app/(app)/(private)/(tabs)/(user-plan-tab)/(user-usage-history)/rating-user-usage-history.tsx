@@ -1,0 +1,5 @@
+import { RatingUserUsageHistoryScreen } from '@/features/userUsageHistory/screens/RatingUserUsageHistoryScreen';
+
+export default function RatingUserUsageHistory() {
+  return <RatingUserUsageHistoryScreen />;
+}

@@ -1,0 +1,5 @@
+import { UserUsageHistoryDetailScreen } from '@/features/userUsageHistory/screens/UserUsageHistoryDetailScreen';
+
+export default function UserUsageHistoryDetail() {
+  return <UserUsageHistoryDetailScreen />;
+}

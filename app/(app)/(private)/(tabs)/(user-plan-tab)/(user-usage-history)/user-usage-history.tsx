@@ -1,0 +1,5 @@
+import { UserUsageHistoryScreen } from '@/features/userUsageHistory/screens/UserUsageHistoryScreen';
+
+export default function UserUsageHistory() {
+  return <UserUsageHistoryScreen />;
+}

@@ -1,0 +1,1 @@
+export { PrivateLayout as default } from '@/core/navigation';

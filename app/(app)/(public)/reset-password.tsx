@@ -1,0 +1,5 @@
+import { ResetPasswordScreen } from '@/features/auth/screens/ResetPasswordScreen';
+
+export default function ResetPassword() {
+  return <ResetPasswordScreen />;
+}

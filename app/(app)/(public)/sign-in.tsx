@@ -1,0 +1,5 @@
+import { SignInScreen } from '@/features/auth/screens/SignInScreen';
+
+export default function SignIn() {
+  return <SignInScreen />;
+}

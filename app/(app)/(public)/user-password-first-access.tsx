@@ -1,0 +1,5 @@
+import { UserPasswordFirstAccessScreen } from '@/features/auth/screens/UserPasswordFirstAccessScreen';
+
+export default function UserPasswordFirstAccess() {
+  return <UserPasswordFirstAccessScreen />;
+}

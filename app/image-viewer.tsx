@@ -1,0 +1,5 @@
+import { ImageViewerScreen } from '@/core/files/viewers/ImageViewerScreen';
+
+export default function ImageViewer() {
+  return <ImageViewerScreen />;
+}

@@ -1,0 +1,83 @@
+// Shared set-up of the browser journeys: one dev backend serving the web build on a
+// free port, and Debian's Chromium driven by playwright-core (no browser is downloaded).
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { startDevBackend, type DevBackend } from '../dev-backend/src/server';
+
+const root = path.resolve(__dirname, '..');
+export const ARTIFACTS = path.join(root, 'e2e', 'artifacts');
+
+function findChromium(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured && fs.existsSync(configured)) return configured;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('sh', ['-c', `command -v ${name}`])
+        .toString()
+        .trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error(
+    'Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH.',
+  );
+}
+
+export type Journey = {
+  backend: DevBackend;
+  browser: Browser;
+  context: BrowserContext;
+  page: Page;
+  shot(name: string): Promise<string>;
+  close(): Promise<void>;
+};
+
+export async function startJourney(
+  options: { geolocation?: { latitude: number; longitude: number } } = {},
+): Promise<Journey> {
+  const backend = await startDevBackend({ port: 0, staticDir: path.join(root, 'dist') });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  const context = await browser.newContext({
+    locale: 'pt-BR',
+    viewport: { width: 390, height: 844 },
+    baseURL: backend.url,
+    ...(options.geolocation
+      ? { geolocation: options.geolocation, permissions: ['geolocation'] }
+      : {}),
+  });
+  const page = await context.newPage();
+  fs.mkdirSync(ARTIFACTS, { recursive: true });
+  return {
+    backend,
+    browser,
+    context,
+    page,
+    async shot(name) {
+      // Let sheets and screen transitions finish their animation first.
+      await page.waitForTimeout(700);
+      const file = path.join(ARTIFACTS, `${name}.png`);
+      await page.screenshot({ path: file });
+      return file;
+    },
+    async close() {
+      await browser.close();
+      await backend.close();
+    },
+  };
+}

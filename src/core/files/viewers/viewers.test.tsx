@@ -1,0 +1,128 @@
+import { router } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import type { ComponentType, ReactNode } from 'react';
+
+import { convertFileToImage, convertFileToPdf, downloadRuleDocument } from '@/core/files';
+import { PdfView } from '@/core/platform/pdfView';
+import { shareFile } from '@/core/platform/share';
+import { AppProviders } from '@/core/providers/AppProviders';
+import { makeStore } from '@/core/store';
+
+import { ImageViewerScreen } from './ImageViewerScreen';
+import { PdfViewerScreen } from './PdfViewerScreen';
+
+const PDF_BASE64 = 'JVBERi0xLjQK';
+
+type ViewerCase = {
+  name: string;
+  Screen: ComponentType;
+  pathname: string;
+  param: string;
+  shown: () => string | undefined;
+};
+
+const VIEWERS: ViewerCase[] = [
+  {
+    name: 'PDF viewer',
+    Screen: PdfViewerScreen,
+    pathname: '/pdf-viewer',
+    param: 'source',
+    shown: () => jest.mocked(PdfView).mock.lastCall?.[0].source,
+  },
+  {
+    name: 'image viewer',
+    Screen: ImageViewerScreen,
+    pathname: '/image-viewer',
+    param: 'imagePath',
+    shown: () => screen.queryByTestId('image-viewer-picture')?.props.source?.uri,
+  },
+];
+
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <AppProviders store={makeStore()}>{children}</AppProviders>
+);
+
+/** Opens the viewer over a first screen, as a feature would, so close has somewhere to go. */
+function openViewer(viewer: ViewerCase, value: string | undefined) {
+  const result = renderRouter(
+    {
+      index: () => null,
+      'pdf-viewer': PdfViewerScreen,
+      'image-viewer': ImageViewerScreen,
+    },
+    { initialUrl: '/', wrapper },
+  );
+  act(() => {
+    router.push(
+      value === undefined
+        ? viewer.pathname
+        : `${viewer.pathname}?${viewer.param}=${encodeURIComponent(value)}`,
+    );
+  });
+  return result;
+}
+
+describe('document viewers', () => {
+  beforeEach(() => {
+    jest.clearAllMocks();
+  });
+
+  // The router's test renderer switches to fake timers; back to real ones before the shared
+  // clean-up, which waits on a real timer (hooks of an inner block run first).
+  afterEach(() => jest.useRealTimers());
+
+  describe.each(VIEWERS)('$name', (viewer) => {
+    const prefix = viewer.pathname.slice(1);
+
+    it.each([
+      ['a remote address', 'https://evil.example/statement.pdf'],
+      ['a failed conversion', 'null'],
+      ['an empty parameter', ''],
+      ['no parameter', undefined], // the general-conditions rows open the viewer this way
+      ['a path of another app', 'file:///data/data/other.app/files/secret.pdf'],
+      ['the document folder itself', 'file:///app/documents/'],
+      ['a path climbing out of the app folder', 'file:///app/documents/../../etc/hosts'],
+      ['an encoded climb', 'file:///app/documents/%2e%2e/%2e%2e/etc/hosts'],
+    ])('shows the bar and no document for %s', (_name, value) => {
+      openViewer(viewer, value);
+
+      expect(screen.getByTestId(`${prefix}-close`)).toBeTruthy();
+      expect(screen.getByTestId(`${prefix}-empty`)).toBeTruthy();
+      expect(viewer.shown()).toBeUndefined();
+      expect(PdfView).not.toHaveBeenCalled();
+
+      fireEvent.press(screen.getByTestId(`${prefix}-share`));
+      expect(shareFile).not.toHaveBeenCalled();
+    });
+
+    it('shows a file the app wrote, and shares that file', async () => {
+      const address = await (viewer.param === 'source'
+        ? convertFileToPdf(PDF_BASE64)
+        : convertFileToImage(PDF_BASE64));
+      openViewer(viewer, address ?? undefined);
+
+      expect(viewer.shown()).toBe(address);
+      expect(screen.queryByTestId(`${prefix}-empty`)).toBeNull();
+      expect(jest.mocked(StatusBar).mock.lastCall?.[0]).toEqual({ style: 'dark' });
+
+      fireEvent.press(screen.getByTestId(`${prefix}-share`));
+      expect(shareFile).toHaveBeenCalledWith(address);
+    });
+
+    it('closes back to the screen that opened it', () => {
+      const { getPathname } = openViewer(viewer, 'null');
+      expect(getPathname()).toBe(viewer.pathname);
+
+      fireEvent.press(screen.getByTestId(`${prefix}-close`));
+      expect(getPathname()).toBe('/');
+    });
+  });
+
+  it('the PDF viewer shows a downloaded rule document', async () => {
+    const address = await downloadRuleDocument('https://docs.mirelo.test/manual.pdf');
+    openViewer(VIEWERS[0], address ?? undefined);
+
+    expect(VIEWERS[0].shown()).toBe(address);
+  });
+});

@@ -1,0 +1,9 @@
+import type { NativeStackHeaderBackProps } from 'expo-router';
+
+import { HeaderLogo } from './HeaderLogo';
+
+/**
+ * Header-left of the stacks that show the logos. The native header keeps its own back button
+ * beside a custom left element (`headerBackVisible`), so the logo only has to step aside.
+ */
+export const headerLeftWithLogo = (props: NativeStackHeaderBackProps) => <HeaderLogo {...props} />;

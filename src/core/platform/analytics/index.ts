@@ -1,0 +1,2 @@
+export type { LogScreenView } from './types';
+export { logScreenView } from './analytics';

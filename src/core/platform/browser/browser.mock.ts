@@ -1,0 +1,1 @@
+export const openInAppBrowser = jest.fn<Promise<void>, [string]>(async () => undefined);

@@ -1,0 +1,2 @@
+export type { OpenInAppBrowser } from './types';
+export { openInAppBrowser } from './browser';

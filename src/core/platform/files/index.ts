@@ -1,0 +1,2 @@
+export type { FileDirectory, Files } from './types';
+export { files } from './files';

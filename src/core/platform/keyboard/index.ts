@@ -1,0 +1,2 @@
+export type { KeyboardHandlingProviderProps } from './types';
+export { KeyboardHandlingProvider } from './keyboard';

@@ -1,0 +1,2 @@
+export type { Messaging, NotificationAuthorizationStatus } from './types';
+export { messaging } from './messaging';

@@ -1,0 +1,2 @@
+export type { RequestNotificationPermission } from './types';
+export { requestNotificationPermission } from './notificationPermission';

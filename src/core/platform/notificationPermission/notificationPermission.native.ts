@@ -1,0 +1,20 @@
+import { PermissionsAndroid, Platform } from 'react-native';
+
+import { messaging } from '@/core/platform/messaging';
+
+import type { RequestNotificationPermission } from './types';
+
+export const requestNotificationPermission: RequestNotificationPermission = async () => {
+  try {
+    if (Platform.OS === 'android') {
+      await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS);
+      return;
+    }
+    // iOS: denied and provisional ask again too; the system decides whether a prompt shows.
+    if ((await messaging.getAuthorizationStatus()) !== 'authorized') {
+      await messaging.requestPermission();
+    }
+  } catch {
+    // An unanswered or failed request leaves the app as it is.
+  }
+};

@@ -1,0 +1,2 @@
+export type { ShareFile } from './types';
+export { shareFile } from './share';

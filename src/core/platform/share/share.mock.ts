@@ -1,0 +1,1 @@
+export const shareFile = jest.fn<Promise<void>, [string]>(async () => undefined);

@@ -1,0 +1,6 @@
+import type { Splash } from './types';
+
+export const splash = {
+  preventAutoHide: jest.fn<void, []>(),
+  hide: jest.fn<void, []>(),
+} satisfies Splash;

@@ -1,0 +1,2 @@
+export { AppProviders } from './AppProviders';
+export type { AppProvidersProps } from './AppProviders';

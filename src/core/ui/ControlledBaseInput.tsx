@@ -1,0 +1,118 @@
+import type { ComponentProps } from 'react';
+import { StyleSheet, TextInput as NativeTextInput, View } from 'react-native';
+import { TextInput, type TextInputIconProps, type TextInputProps } from 'react-native-paper';
+import {
+  useController,
+  useFormContext,
+  type FieldPath,
+  type FieldValues,
+  type UseControllerProps,
+} from 'react-hook-form';
+
+import { applyMask, formatCurrency } from '@/core/format';
+import { useTheme } from '@/core/theme';
+
+import { BOLD_FONT } from './fonts';
+import { Text } from './Text';
+
+type InnerInputProps = Parameters<NonNullable<TextInputProps['render']>>[0];
+
+export type ControlledBaseInputIcon = {
+  /** A picture (`require(...)`), a drawn component `({ size, color }) => node`, or a kit icon name. */
+  source: TextInputIconProps['icon'];
+  tintColor?: string;
+};
+
+export type ControlledBaseInputFieldProps = Omit<TextInputProps, 'label'> & {
+  label?: string;
+  labelOnInput?: boolean;
+  icon?: ControlledBaseInputIcon;
+};
+
+export type ControlledBaseInputProps<
+  TFieldValues extends FieldValues = FieldValues,
+  TName extends FieldPath<TFieldValues> = FieldPath<TFieldValues>,
+> = {
+  control: Omit<UseControllerProps<TFieldValues, TName>, 'control'>;
+  input?: ControlledBaseInputFieldProps;
+  /** Digit pattern such as "[000].[000].[000]-[00]"; the form keeps the masked text. */
+  mask?: string;
+  /** Shows the value as an amount typed in cents; the form keeps the text as typed. */
+  financialMask?: boolean;
+};
+
+type MaskedInputProps = InnerInputProps & { mask: string };
+
+/**
+ * The kit field's inner input with a digit pattern laid over every change, so what the
+ * field reports (and the form keeps) is the masked text.
+ */
+function MaskedInput({ mask, onChangeText, ...inputProps }: MaskedInputProps) {
+  return (
+    <NativeTextInput
+      // The kit types what it hands its inner input loosely; these are native input props.
+      {...(inputProps as ComponentProps<typeof NativeTextInput>)}
+      onChangeText={(text) => onChangeText?.(applyMask(mask, text))}
+    />
+  );
+}
+
+/** An outlined text field bound to a field of the surrounding form. */
+export function ControlledBaseInput<
+  TFieldValues extends FieldValues = FieldValues,
+  TName extends FieldPath<TFieldValues> = FieldPath<TFieldValues>,
+>({ control, input, mask, financialMask = false }: ControlledBaseInputProps<TFieldValues, TName>) {
+  const { colors } = useTheme();
+  const form = useFormContext<TFieldValues>();
+  const {
+    field: { value, onChange, onBlur, ref: registerInput, disabled },
+    fieldState: { invalid, error },
+  } = useController<TFieldValues, TName>({ ...control, control: form.control });
+  const { label, labelOnInput = false, icon, ...fieldProps } = input ?? {};
+
+  const text = value === undefined || value === null ? '' : String(value);
+  const errorMessage = error?.message;
+
+  return (
+    <View style={styles.column}>
+      {label && !labelOnInput ? <Text variant="bodyLarge">{label}</Text> : null}
+      <TextInput
+        {...fieldProps}
+        mode="outlined"
+        autoCorrect={false}
+        autoCapitalize="none"
+        activeOutlineColor={colors.onSurface}
+        outlineStyle={[fieldProps.outlineStyle, styles.outline]}
+        theme={{ ...fieldProps.theme, roundness: 4 }}
+        disabled={disabled}
+        error={invalid}
+        label={labelOnInput ? label : undefined}
+        left={
+          icon ? (
+            <TextInput.Icon
+              icon={icon.source}
+              size={24}
+              color={icon.tintColor ?? colors.onSurfaceVariant}
+            />
+          ) : undefined
+        }
+        value={financialMask ? formatCurrency(text) : text}
+        onChangeText={onChange}
+        onBlur={onBlur}
+        ref={registerInput}
+        render={mask ? (innerProps) => <MaskedInput {...innerProps} mask={mask} /> : undefined}
+      />
+      {errorMessage ? (
+        <Text variant="bodyMedium" style={[styles.error, { color: colors.error }]}>
+          {errorMessage}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { gap: 8 },
+  outline: { borderWidth: 1 },
+  error: { fontFamily: BOLD_FONT },
+});

@@ -1,0 +1,7 @@
+export { ChevronRightIcon } from './ChevronRightIcon';
+export { CloseIcon } from './CloseIcon';
+export { EmptyListPicture } from './EmptyListPicture';
+export { ErrorCheckIcon } from './ErrorCheckIcon';
+export { InfoIcon } from './InfoIcon';
+export { SuccessCheckIcon } from './SuccessCheckIcon';
+export type { PictureProps } from './types';

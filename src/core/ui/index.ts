@@ -1,0 +1,38 @@
+export { BottomSheet } from './BottomSheet';
+export type {
+  BottomSheetCloseButton,
+  BottomSheetContent,
+  BottomSheetIconType,
+  BottomSheetNegativeButton,
+  BottomSheetPositiveButton,
+  BottomSheetProps,
+  BottomSheetRef,
+} from './BottomSheet';
+export { ControlledBaseInput } from './ControlledBaseInput';
+export type {
+  ControlledBaseInputFieldProps,
+  ControlledBaseInputIcon,
+  ControlledBaseInputProps,
+} from './ControlledBaseInput';
+export { EmptyList } from './EmptyList';
+export type { EmptyListProps } from './EmptyList';
+export { BOLD_FONT, MEDIUM_FONT } from './fonts';
+export {
+  ChevronRightIcon,
+  CloseIcon,
+  EmptyListPicture,
+  ErrorCheckIcon,
+  InfoIcon,
+  SuccessCheckIcon,
+} from './icons';
+export type { PictureProps } from './icons';
+export { LargeButton } from './LargeButton';
+export type { LargeButtonProps, LargeButtonRef } from './LargeButton';
+export { ListItem } from './ListItem';
+export type { ListItemProps } from './ListItem';
+export { Screen } from './Screen';
+export type { ScreenProps } from './Screen';
+export { Text } from './Text';
+export type { TextProps } from './Text';
+export { TextButton } from './TextButton';
+export type { TextButtonProps } from './TextButton';

@@ -1,0 +1,60 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useContext, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { useTheme } from '@/core/theme';
+import { Screen } from '@/core/ui';
+
+import { SignInBackground } from './SignInBackground';
+
+// White that lets the picture through only along the panel's upper edge.
+const PANEL_COLORS = [
+  'rgba(255, 255, 255, 0.85)',
+  'rgba(255, 255, 255, 0.85)',
+  'rgba(255, 255, 255, 0.9)',
+  'rgba(255, 255, 255, 0.95)',
+  'rgba(255, 255, 255, 1)',
+] as const;
+const PANEL_LOCATIONS = [0, 0.01, 0.03, 0.05, 0.07] as const;
+
+// Room for the transparent public header and its logos above the panel.
+const HEADER_ROOM = 100;
+
+export type BaseAuthScreenProps = { children: ReactNode };
+
+/** The frame of the public account screens: the brand picture and a white panel over it. */
+export function BaseAuthScreen({ children }: BaseAuthScreenProps) {
+  const { colors } = useTheme();
+  // Read without the hook's provider check, so the frame also renders outside a navigator.
+  const insets = useContext(SafeAreaInsetsContext);
+  const top = insets?.top ?? 0;
+  const bottom = insets?.bottom ?? 0;
+  return (
+    <View style={[styles.root, { backgroundColor: colors.primary }]}>
+      <View style={StyleSheet.absoluteFill} pointerEvents="none">
+        <SignInBackground width="100%" height="100%" preserveAspectRatio="xMidYMin meet" />
+      </View>
+      <Screen
+        style={styles.transparent}
+        bounces={false}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={{ paddingBottom: bottom }}
+      >
+        <LinearGradient
+          colors={PANEL_COLORS}
+          locations={PANEL_LOCATIONS}
+          style={[styles.panel, { marginTop: top + HEADER_ROOM }]}
+        >
+          {children}
+        </LinearGradient>
+      </Screen>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  transparent: { backgroundColor: 'transparent' },
+  panel: { flexGrow: 1, padding: 16 },
+});

@@ -1,0 +1,13 @@
+export { AgreementNotice } from './AgreementNotice';
+export type { AgreementNoticeProps } from './AgreementNotice';
+export { authStyles } from './authStyles';
+export { BaseAuthScreen } from './BaseAuthScreen';
+export type { BaseAuthScreenProps } from './BaseAuthScreen';
+export { ImageTitle } from './ImageTitle';
+export type { ImageTitleProps } from './ImageTitle';
+export { SignInBackground } from './SignInBackground';
+export { SuccessSheet } from './SuccessSheet';
+export type { SuccessSheetProps } from './SuccessSheet';
+export { TermsUse } from './TermsUse';
+export { FOCUS_DELAY_MS, useFocusAfterOpen } from './useFocusAfterOpen';
+export { useSingleFlight } from './useSingleFlight';

@@ -1,0 +1,11 @@
+export { ControlledBirthDateInput } from './ControlledBirthDateInput';
+export { ControlledCpfInput } from './ControlledCpfInput';
+export { ControlledEmailConfirmationInput } from './ControlledEmailConfirmationInput';
+export { ControlledEmailInput } from './ControlledEmailInput';
+export { ControlledPasswordConfirmationInput } from './ControlledPasswordConfirmationInput';
+export { ControlledPasswordInput } from './ControlledPasswordInput';
+export { ControlledPhoneInput } from './ControlledPhoneInput';
+export type { ValidatedInputControl, ValidatedInputProps } from './ValidatedInput';
+export { CalendarIcon, EmailIcon, LockIcon, PhoneIcon, UserIcon } from './icons';
+export type { InputPicture, InputPictureProps } from './icons';
+export { EMAIL_PATTERN, isValidBirthDate, isValidCpf } from './validation';

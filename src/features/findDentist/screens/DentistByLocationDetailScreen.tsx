@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/core/navigation';
+
+export function DentistByLocationDetailScreen() {
+  return <PlaceholderScreen title="Consultório" />;
+}

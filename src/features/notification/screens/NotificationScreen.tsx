@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '@/core/navigation';
+
+// The tab's stack sets this screen's title.
+export function NotificationScreen() {
+  return <PlaceholderScreen />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/core/navigation';
+
+export function IncomeTaxFamilyGroupScreen() {
+  return <PlaceholderScreen title="IR Reembolso Grupo Familiar" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/core/navigation';
+
+export function PaymentScreen() {
+  return <PlaceholderScreen title="Meus pagamentos" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/core/navigation';
+
+export function EditingEmailScreen() {
+  return <PlaceholderScreen title="Alterar e-mail" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/core/navigation';
+
+export function EditingPhoneScreen() {
+  return <PlaceholderScreen title="Alterar celular" />;
+}

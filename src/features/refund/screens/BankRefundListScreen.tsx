@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/core/navigation';
+
+export function BankRefundListScreen() {
+  return <PlaceholderScreen title="Dados bancários" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/core/navigation';
+
+export function MyRefundPreviewResendScreen() {
+  return <PlaceholderScreen title="Meus reembolsos e prévias" />;
+}

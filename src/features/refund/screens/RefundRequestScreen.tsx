@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/core/navigation';
+
+export function RefundRequestScreen() {
+  return <PlaceholderScreen title="Solicitação de reembolso" />;
+}

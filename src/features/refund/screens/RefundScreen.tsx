@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/core/navigation';
+
+export function RefundScreen() {
+  return <PlaceholderScreen title="Reembolso" />;
+}

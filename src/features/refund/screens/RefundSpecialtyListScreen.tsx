@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/core/navigation';
+
+export function RefundSpecialtyListScreen() {
+  return <PlaceholderScreen title="Especialidades" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/core/navigation';
+
+export function UserCardScreen() {
+  return <PlaceholderScreen title="Carteirinha Virtual" />;
+}
