@@ -140,3 +140,7 @@ jest.mock('react-native-maps', () => {
 jest.mock('@/core/platform/browser/browser', () =>
   jest.requireActual('@/core/platform/browser/browser.mock'),
 );
+
+jest.mock('@/core/platform/links/links', () =>
+  jest.requireActual('@/core/platform/links/links.mock'),
+);

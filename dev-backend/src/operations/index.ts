@@ -1,4 +1,8 @@
 import { USUARIO_RS } from './account';
+import { PRESTADOR_RS } from './favorites';
+import { SEGURADO_PORT } from './memberPort';
+import { USUARIO_NOTIFICATIONS_RS } from './notifications';
+import { USUARIO_PROFILE_RS } from './profile';
 import { PRESTADOR_PORT } from './providerNetwork';
 import type { RestOperation, RestOperationTable, SoapPort } from './types';
 
@@ -19,10 +23,15 @@ function restResource(
 }
 
 export const REST_OPERATIONS: RestOperationTable = {
-  ...restResource('dulm', 'UsuarioRs', USUARIO_RS),
+  ...restResource('dulm', 'UsuarioRs', {
+    ...USUARIO_RS,
+    ...USUARIO_PROFILE_RS,
+    ...USUARIO_NOTIFICATIONS_RS,
+  }),
+  ...restResource('dulm', 'Prestador', PRESTADOR_RS),
 };
 
-export const SOAP_PORTS: readonly SoapPort[] = [PRESTADOR_PORT];
+export const SOAP_PORTS: readonly SoapPort[] = [PRESTADOR_PORT, SEGURADO_PORT];
 
 export function findRestOperation(segments: readonly string[]): RestOperation | undefined {
   const key = segments.join('/');

@@ -1,0 +1,2 @@
+// feature.contact
+export const contact = {};

@@ -1,0 +1,2 @@
+// feature.favoriteDentists
+export const favoriteDentists = {};

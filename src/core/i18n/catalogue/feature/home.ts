@@ -1,0 +1,2 @@
+// feature.home
+export const home = {};

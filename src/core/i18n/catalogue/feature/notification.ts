@@ -1,0 +1,2 @@
+// feature.notification
+export const notification = {};

@@ -1,0 +1,2 @@
+// feature.posLoginModal
+export const posLoginModal = {};

@@ -1,0 +1,2 @@
+// feature.profile
+export const profile = {};

@@ -1,0 +1,2 @@
+// feature.specialties
+export const specialties = {};

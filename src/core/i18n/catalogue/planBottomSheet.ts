@@ -1,0 +1,2 @@
+// shared.planBottomSheet
+export const planBottomSheet = {};

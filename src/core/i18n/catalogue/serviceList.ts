@@ -1,0 +1,2 @@
+// shared.serviceList
+export const serviceList = {};
