@@ -1,2 +1,11 @@
-// feature.notification
-export const notification = {};
+// feature.notification: the operator's messages.
+export const notification = {
+  screens: {
+    notificationScreen: {
+      emptyTitle: 'Nenhuma notificação encontrada.',
+    },
+    notificationDetail: {
+      title: 'Descrição',
+    },
+  },
+};

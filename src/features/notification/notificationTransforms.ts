@@ -1,0 +1,70 @@
+import dayjs from 'dayjs';
+
+import { transformBaseEndpointResponse, type BaseEndpointResponse } from '@/core/api';
+
+/** One message of the operator, as the app keeps it. */
+export type MessageModel = {
+  id: number;
+  message: string;
+  title: string;
+  isRead: boolean;
+  /** DD/MM/YYYY; empty when the backend sent no readable date. */
+  date: string;
+  userId?: string | number;
+};
+
+export type UserId = string | number;
+
+export type GetMessagesArgs = { userId: UserId };
+export type ReadMessageArgs = { userId: UserId; messageId: number };
+export type SetFcmDeviceTokenArgs = { userId: UserId; deviceToken: string };
+
+type WireRecord = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is WireRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const wireText = (value: unknown) =>
+  value === undefined || value === null ? '' : String(value);
+
+// A missing date would read as "now" to dayjs, which is worse than showing none.
+const dateText = (value: unknown) => {
+  if (typeof value !== 'string' && typeof value !== 'number') return '';
+  const date = dayjs(value);
+  return date.isValid() ? date.format('DD/MM/YYYY') : '';
+};
+
+export const transformMessageModel = (record: WireRecord): MessageModel => ({
+  id: Number(record.id),
+  message: wireText(record.mensagem),
+  title: wireText(record.titulo),
+  isRead: record.flagLeitura === true,
+  date: dateText(record.data),
+  userId: record.usuarioId as UserId | undefined,
+});
+
+/**
+ * The member's inbox, in the order the backend sends it. An answer without the
+ * message list is a failed load, not an empty inbox.
+ */
+export function getMessageResponseTransform(answer: unknown): BaseEndpointResponse<MessageModel[]> {
+  if (!isRecord(answer) || !Array.isArray(answer.mensagens)) {
+    throw new Error('Messages answer without the message list');
+  }
+  const messages = answer.mensagens.filter(isRecord).map(transformMessageModel);
+  return transformBaseEndpointResponse(answer, messages);
+}
+
+export const transformReadMessageRequest = ({ userId, messageId }: ReadMessageArgs) => ({
+  usuarioId: userId,
+  id: messageId,
+  flagLeitura: true,
+});
+
+export const transformSetFcmDeviceTokenRequest = ({
+  userId,
+  deviceToken,
+}: SetFcmDeviceTokenArgs) => ({
+  usuarioId: userId,
+  deviceToken,
+});
