@@ -1,3 +1,5 @@
+import { DEMO_FAVORITES } from './data/favorites';
+import { DEMO_INBOXES, type DemoMessage } from './data/messages';
 import { DEMO_MEMBERS, type DemoMember, type DemoPlan } from './data/members';
 
 // A member as the running backend holds it: later account calls change the
@@ -8,9 +10,34 @@ export type DevState = {
   readonly members: MemberRecord[];
   // User ids that proved CPF and birth date and may now set a new password.
   readonly passwordResets: Set<number>;
+  // The operator's messages per user id; the read flag changes through the API.
+  readonly inboxes: Map<number, DemoMessage[]>;
+  // The last push token each user id registered.
+  readonly deviceTokens: Map<number, string>;
+  // E-mail and mobile-number changes waiting for their code, keyed by `contactChangeKey`.
+  readonly contactChanges: Map<string, ContactChange>;
+  // Favourite clinics per user id: provider codes, in the order they were added.
+  readonly favorites: Map<number, number[]>;
   // Puts back the demo data, dropping every change made through the API.
   reset(): void;
 };
+
+function copyDemoFavorites(): [number, number[]][] {
+  return Object.entries(DEMO_FAVORITES).map(([userId, codes]) => [Number(userId), [...codes]]);
+}
+
+// A new e-mail address or mobile number asked for, and whether its code was confirmed.
+export type ContactChange = { value: string; confirmed: boolean };
+
+export const contactChangeKey = (userId: number, channel: 'email' | 'phone') =>
+  `${userId}:${channel}`;
+
+function copyDemoInboxes(): [number, DemoMessage[]][] {
+  return Object.entries(DEMO_INBOXES).map(([userId, messages]) => [
+    Number(userId),
+    messages.map((message) => ({ ...message })),
+  ]);
+}
 
 function copyDemoMembers(): MemberRecord[] {
   return DEMO_MEMBERS.map((member) => ({
@@ -22,13 +49,27 @@ function copyDemoMembers(): MemberRecord[] {
 export function createDevState(): DevState {
   const members = copyDemoMembers();
   const passwordResets = new Set<number>();
+  const contactChanges = new Map<string, ContactChange>();
+  const inboxes = new Map(copyDemoInboxes());
+  const deviceTokens = new Map<number, string>();
+  const favorites = new Map(copyDemoFavorites());
   return {
     members,
     passwordResets,
+    contactChanges,
+    inboxes,
+    deviceTokens,
+    favorites,
     reset() {
       // Replace the contents, not the array, so handlers holding the state see the reset.
       members.splice(0, members.length, ...copyDemoMembers());
       passwordResets.clear();
+      contactChanges.clear();
+      inboxes.clear();
+      for (const [userId, messages] of copyDemoInboxes()) inboxes.set(userId, messages);
+      deviceTokens.clear();
+      favorites.clear();
+      for (const [userId, codes] of copyDemoFavorites()) favorites.set(userId, codes);
     },
   };
 }

@@ -144,3 +144,9 @@ jest.mock('@/core/platform/browser/browser', () =>
 jest.mock('@/core/platform/links/links', () =>
   jest.requireActual('@/core/platform/links/links.mock'),
 );
+
+jest.mock('@/core/platform/map/map', () => jest.requireActual('@/core/platform/map/map.mock'));
+
+jest.mock('@/core/platform/location/location', () =>
+  jest.requireActual('@/core/platform/location/location.mock'),
+);

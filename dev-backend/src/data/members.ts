@@ -143,9 +143,62 @@ export const DEMO_MEMBER_FIRST_ACCESS: DemoMember = {
   ],
 };
 
+// The next two change their e-mail and mobile number through the API: each belongs to one
+// test file (the profile calls, the profile screens and journey), so no other file ever sees
+// its contact data move while it runs.
+export const DEMO_MEMBER_PROFILE_CALLS: DemoMember = {
+  note: 'changes e-mail and mobile number in the profile call tests',
+  userId: 1051,
+  cpf: '51730826407',
+  password: DEMO_PASSWORD,
+  fullName: 'Helena Martins Rocha',
+  socialName: '',
+  phone: '41988776655',
+  email: 'helena.rocha@exemplo.com.br',
+  birthDate: '1990-01-17',
+  showsRefundTable: false,
+  plans: [
+    {
+      sex: 'F',
+      company: 'Tecelagem Aurora Ltda',
+      holderName: 'Helena Martins Rocha',
+      planName: 'Mirelo Empresas Essencial',
+      cardNumber: '100511234',
+      holderCardNumber: '100511234',
+      memberName: 'Helena Martins Rocha',
+    },
+  ],
+};
+
+export const DEMO_MEMBER_PROFILE_FLOWS: DemoMember = {
+  note: 'changes e-mail and mobile number in the profile screen tests and journey',
+  userId: 1052,
+  cpf: '28461397509',
+  password: DEMO_PASSWORD,
+  fullName: 'Otávio Nunes Figueira',
+  socialName: 'Tavo Figueira',
+  phone: '51977665544',
+  email: 'otavio.figueira@exemplo.com.br',
+  birthDate: '1985-12-02',
+  showsRefundTable: false,
+  plans: [
+    {
+      sex: 'M',
+      company: 'Construtora Horizonte Azul S.A.',
+      holderName: 'Otávio Nunes Figueira',
+      planName: 'Mirelo Empresas Plus',
+      cardNumber: '100525678',
+      holderCardNumber: '100525678',
+      memberName: 'Otávio Nunes Figueira',
+    },
+  ],
+};
+
 export const DEMO_MEMBERS: readonly DemoMember[] = [
   DEMO_MEMBER_ONE_PLAN,
   DEMO_MEMBER_TWO_PLANS,
   DEMO_MEMBER_REFUSED,
   DEMO_MEMBER_FIRST_ACCESS,
+  DEMO_MEMBER_PROFILE_CALLS,
+  DEMO_MEMBER_PROFILE_FLOWS,
 ];

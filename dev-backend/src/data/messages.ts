@@ -1,3 +1,5 @@
+import { DEMO_MEMBER_ONE_PLAN, DEMO_MEMBER_TWO_PLANS } from './members';
+
 // Demo inboxes: the operator's messages, per user id. Dates are local date-times
 // without an offset, so every time zone shows the same day.
 
@@ -64,24 +66,26 @@ const RAFAEL_INBOX: readonly DemoMessage[] = [
 ];
 
 // Inboxes of user ids nobody signs in with: jest test files mark their messages read
-// while others run against the same backend, so each file keeps an inbox of its own.
-const TEST_INBOX: readonly DemoMessage[] = [
-  { ...ANA_INBOX[0], id: 9101 },
-  { ...ANA_INBOX[1], id: 9102 },
-  { ...ANA_INBOX[3], id: 9103 },
+// while other files run against the same backend, so each file has an inbox of its own,
+// with message ids of its own (a failure rule can then match one message's body).
+const testInbox = (firstId: number): readonly DemoMessage[] => [
+  { ...ANA_INBOX[0], id: firstId },
+  { ...ANA_INBOX[1], id: firstId + 1 },
+  { ...ANA_INBOX[3], id: firstId + 2 },
   // Differs from the authorization title only in case and accent: an ordinary message.
-  { ...ANA_INBOX[0], id: 9104, title: 'autorizacao' },
+  { ...ANA_INBOX[0], id: firstId + 3, title: 'autorizacao' },
+  { ...RAFAEL_INBOX[0], id: firstId + 4 },
 ];
 
 export const TEST_INBOX_USER_IDS = {
-  transforms: 9001,
+  service: 9001,
   screens: 9002,
 } as const;
 
-// Marina (1004) and every other user id have an empty inbox.
+// Every other user id, the first-access member's included, has an empty inbox.
 export const DEMO_INBOXES: Readonly<Record<number, readonly DemoMessage[]>> = {
-  1001: ANA_INBOX,
-  1002: RAFAEL_INBOX,
-  [TEST_INBOX_USER_IDS.transforms]: TEST_INBOX,
-  [TEST_INBOX_USER_IDS.screens]: TEST_INBOX,
+  [DEMO_MEMBER_ONE_PLAN.userId]: ANA_INBOX,
+  [DEMO_MEMBER_TWO_PLANS.userId]: RAFAEL_INBOX,
+  [TEST_INBOX_USER_IDS.service]: testInbox(9101),
+  [TEST_INBOX_USER_IDS.screens]: testInbox(9201),
 };

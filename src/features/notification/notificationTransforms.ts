@@ -24,8 +24,7 @@ type WireRecord = Record<string, unknown>;
 const isRecord = (value: unknown): value is WireRecord =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-const wireText = (value: unknown) =>
-  value === undefined || value === null ? '' : String(value);
+const wireText = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 // A missing date would read as "now" to dayjs, which is worse than showing none.
 const dateText = (value: unknown) => {

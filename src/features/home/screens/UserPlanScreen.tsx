@@ -1,5 +1,27 @@
-import { PlaceholderScreen } from '@/core/navigation';
+import { Stack } from 'expo-router';
+import { StyleSheet } from 'react-native';
 
+import { useTheme } from '@/core/theme';
+import { Screen } from '@/core/ui';
+
+import { profileHeaderRight } from '../components/ProfileHeaderButton';
+import { UserCard } from '../components/UserCard';
+import { ServiceList, USER_PLAN_SERVICE_LIST } from '../serviceList';
+
+/** First screen of the plan tab: the summary card and the plan menu, nothing on mount. */
 export function UserPlanScreen() {
-  return <PlaceholderScreen title="" />;
+  const { colors } = useTheme();
+  return (
+    <>
+      <Stack.Screen options={{ title: '', headerRight: profileHeaderRight }} />
+      <Screen style={{ backgroundColor: colors.primary }} contentContainerStyle={styles.content}>
+        <UserCard />
+        <ServiceList services={USER_PLAN_SERVICE_LIST} />
+      </Screen>
+    </>
+  );
 }
+
+const styles = StyleSheet.create({
+  content: { width: '100%' },
+});

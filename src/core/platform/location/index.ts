@@ -1,0 +1,8 @@
+export type {
+  DevicePosition,
+  GeocodedAddress,
+  Location,
+  LocationPermission,
+  LocationPermissionStatus,
+} from './types';
+export { location } from './location';

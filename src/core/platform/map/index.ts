@@ -1,0 +1,2 @@
+export type { MapMarker, MapPoint, MapRegion, MapViewProps } from './types';
+export { MapView } from './map';

@@ -1,0 +1,9 @@
+import { links } from '@/core/platform/links';
+
+import { googleNavigationDirections } from './directionsLinks';
+
+/** Opens driving directions to the point in Google Maps; a point without numbers opens nothing. */
+export function openMaps(latitude: unknown, longitude: unknown): void {
+  const url = googleNavigationDirections(latitude, longitude);
+  if (url) void links.openUrl(url);
+}

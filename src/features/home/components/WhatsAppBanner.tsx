@@ -1,0 +1,39 @@
+import { useRouter } from 'expo-router';
+import { StyleSheet, View } from 'react-native';
+import { TouchableRipple } from 'react-native-paper';
+
+import { useTranslation } from '@/core/i18n';
+import { useTabPath } from '@/core/navigation';
+import { BOLD_FONT, Text } from '@/core/ui';
+
+const BANNER_TEAL = '#008c84';
+
+/** The income-report banner of the home screen: opens the income-tax screen in this tab. */
+export function WhatsAppBanner() {
+  const { t } = useTranslation('feature.home.whatsApp');
+  const router = useRouter();
+  const tabPath = useTabPath();
+  return (
+    <TouchableRipple
+      onPress={() => router.push(tabPath('income-tax'))}
+      rippleColor="rgba(255, 255, 255, 0.3)"
+      accessibilityRole="button"
+      style={styles.banner}
+      testID="home-income-report-banner"
+    >
+      <View style={styles.content}>
+        <Text style={styles.text} numberOfLines={2}>
+          {t('whatsAppText')}
+          <Text style={[styles.text, styles.underline]}>{t('knowMoreText')}</Text>
+        </Text>
+      </View>
+    </TouchableRipple>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: { height: 80, width: '100%', backgroundColor: BANNER_TEAL },
+  content: { flex: 1, justifyContent: 'center', paddingHorizontal: 16 },
+  text: { color: 'white', fontFamily: BOLD_FONT, fontSize: 16, lineHeight: 22 },
+  underline: { textDecorationLine: 'underline' },
+});

@@ -1,0 +1,133 @@
+import { useRouter } from 'expo-router';
+import { useCallback, useEffect, useRef } from 'react';
+
+import { showModal } from '@/core/feedback';
+import { links } from '@/core/platform/links';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import type { BottomSheetRef } from '@/core/ui';
+import {
+  FIND_DENTIST_START_PATH,
+  fromGeocode,
+  fromSOAP,
+  setCurrentAddress,
+  setCurrentCoords,
+  setDataSource,
+  useGetLocation,
+  useLazyGetUserAddressByCardIdQuery,
+} from '@/features/findDentist/searchEntry';
+
+export const REGISTERED_ADDRESS_FAILURE = 'Falha ao buscar as localizacoes';
+
+const hasCardNumber = (cardId: string | number | undefined): cardId is string | number =>
+  cardId !== undefined && String(cardId).trim() !== '';
+
+/**
+ * The way into the dentist search from a menu row: tell the member the position will be
+ * used, look it up, write the search state and open the specialty list; without a position,
+ * fall back to the member's registered address. The registered-address answer is applied
+ * whenever it lands (the menu stays mounted under the pushed screens), but only the latest
+ * call counts: an older answer arriving late would put back an address the member left.
+ */
+export function useFindDentistEntry() {
+  const dispatch = useAppDispatch();
+  const router = useRouter();
+  const { handleGetLocation, isLoading } = useGetLocation();
+  const [getUserAddress] = useLazyGetUserAddressByCardIdQuery();
+  const noticeRef = useRef<BottomSheetRef>(null);
+  const deniedRef = useRef<BottomSheetRef>(null);
+  const errorRef = useRef<BottomSheetRef>(null);
+
+  // Read at the moment of use: a lookup may outlast a plan switch.
+  const cardId = useAppSelector((state) => state.auth.user?.cardId);
+  const cardIdRef = useRef(cardId);
+  useEffect(() => {
+    cardIdRef.current = cardId;
+  }, [cardId]);
+
+  const latestCall = useRef(0);
+  useEffect(
+    () => () => {
+      // Unmounted (signed out): no answer belongs to anyone here any more.
+      latestCall.current = Number.NaN;
+    },
+    [],
+  );
+
+  const fetchRegisteredAddress = useCallback(
+    (card: string | number) => {
+      latestCall.current += 1;
+      const call = latestCall.current;
+      getUserAddress({ cardId: card })
+        .unwrap()
+        .then(
+          (answer) => {
+            if (call !== latestCall.current || !answer.data) return;
+            dispatch(setCurrentAddress({ address: fromSOAP(answer.data) }));
+          },
+          () => {
+            if (call !== latestCall.current) return;
+            // Replaces the middleware's message for the same failure.
+            dispatch(showModal({ message: REGISTERED_ADDRESS_FAILURE, type: 'error' }));
+          },
+        );
+    },
+    [dispatch, getUserAddress],
+  );
+
+  const searchFromPosition = useCallback(async () => {
+    try {
+      const result = await handleGetLocation();
+      if (result.granted === true) {
+        // No address at the position leaves the search nothing to show: a failed lookup.
+        if (!result.location) throw new Error('No address at the position');
+        const address = fromGeocode(result.location);
+        dispatch(setCurrentCoords(result.coords));
+        dispatch(setCurrentAddress({ address }));
+        dispatch(setDataSource({ dataSource: 'COORDS' }));
+        router.push(FIND_DENTIST_START_PATH);
+        return;
+      }
+      const card = cardIdRef.current;
+      if (!hasCardNumber(card)) return;
+      // Refused just now: the registered address is fetched while the member reads the sheet.
+      // Refused before: nothing is fetched until the member chooses to go on without it.
+      if (result.granted === false) fetchRegisteredAddress(card);
+      dispatch(setDataSource({ dataSource: 'ADDRESS' }));
+      deniedRef.current?.present();
+    } catch {
+      errorRef.current?.present();
+    }
+  }, [dispatch, fetchRegisteredAddress, handleGetLocation, router]);
+
+  const searchFromRegisteredAddress = useCallback(
+    ({ writeSource }: { writeSource: boolean }) => {
+      const card = cardIdRef.current;
+      if (!hasCardNumber(card)) return;
+      if (writeSource) dispatch(setDataSource({ dataSource: 'ADDRESS' }));
+      fetchRegisteredAddress(card);
+      router.push(FIND_DENTIST_START_PATH);
+    },
+    [dispatch, fetchRegisteredAddress, router],
+  );
+
+  return {
+    isLoading,
+    noticeRef,
+    deniedRef,
+    errorRef,
+    /** The row's press: the notice first, on every press. */
+    start: () => noticeRef.current?.present(),
+    /** "Entendi" on the notice. */
+    onUnderstood: () => void searchFromPosition(),
+    /** "Ir para configurações". */
+    onOpenSettings: () => void links.openSettings(),
+    /** "Continuar sem permitir": the source is already "ADDRESS". */
+    onContinueWithoutPermission: () => searchFromRegisteredAddress({ writeSource: false }),
+    /** "Tentar novamente". */
+    onRetry: () => void searchFromPosition(),
+    /** "Continuar busca". */
+    onContinueSearch: () => searchFromRegisteredAddress({ writeSource: true }),
+  };
+}
+
+export type FindDentistEntry = ReturnType<typeof useFindDentistEntry>;

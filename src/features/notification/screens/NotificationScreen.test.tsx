@@ -1,0 +1,214 @@
+import { router } from 'expo-router';
+import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
+import type * as Timers from 'node:timers';
+import type { ReactNode } from 'react';
+
+import { AppProviders } from '@/core/providers/AppProviders';
+import { makeStore, type AppStore } from '@/core/store';
+import { Text } from '@/core/ui';
+import { authInitialState } from '@/features/auth/authSlice';
+import { devBackendUrl } from '@/test/devBackend';
+
+import { addFailure } from '../../../../dev-backend/src/client';
+import { TEST_INBOX_USER_IDS } from '../../../../dev-backend/src/data/messages';
+import { NotificationTabStackLayout } from '../navigation/NotificationTabStackLayout';
+import { NotificationDetail } from './NotificationDetail';
+import { NotificationScreen } from './NotificationScreen';
+
+// This file's own inbox on the shared backend (ids 9201-9205); every test marks a
+// different message, so their order does not matter.
+const INBOX_USER = TEST_INBOX_USER_IDS.screens;
+// User ids with no inbox, each used by one test only.
+const EMPTY_USER = 9082;
+const UNAUTHORIZED_USER = 9083;
+const REFUSED_USER = 9084;
+
+function UsageHistoryStandIn() {
+  return <Text>Histórico de utilização</Text>;
+}
+
+function renderInbox(userId: number) {
+  const store = makeStore({ auth: { ...authInitialState(), user: { id: userId, plans: [] } } });
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <AppProviders store={store}>{children}</AppProviders>
+  );
+  const view = renderRouter(
+    {
+      _layout: NotificationTabStackLayout,
+      index: NotificationScreen,
+      'notification-detail.screen': NotificationDetail,
+      'user-usage-history': UsageHistoryStandIn,
+    },
+    { initialUrl: '/', wrapper },
+  );
+  return { ...view, store };
+}
+
+// The router's renderer keeps fake timers on, which only move when told; the backend
+// answers in real time. So a wait lets real time pass, then the fake clock, until the
+// assertion holds (the store's batched notifications ride on the fake clock).
+const { setTimeout: realSetTimeout } = jest.requireActual<typeof Timers>('timers');
+const STEP_MS = 25;
+async function waitForBackend(assertion: () => void, steps = 120) {
+  for (let step = 0; ; step += 1) {
+    try {
+      assertion();
+      return;
+    } catch (error) {
+      if (step >= steps) throw error;
+    }
+    await act(() => new Promise<void>((resolve) => realSetTimeout(resolve, STEP_MS)));
+    await act(async () => {
+      jest.advanceTimersByTime(STEP_MS);
+    });
+  }
+}
+
+const row = (id: number) => screen.getByTestId(`notification-item-${id}-open`);
+const isShownUnread = (id: number) =>
+  within(row(id)).queryByTestId('notification-item-unread-icon') !== null;
+const readMarksSent = (store: AppStore) =>
+  Object.values(store.getState().apiService.mutations).filter(
+    (mutation) => mutation?.endpointName === 'readMessage',
+  ).length;
+const listLoadedAt = (store: AppStore) =>
+  Object.values(store.getState().apiService.queries).find(
+    (query) => query?.endpointName === 'getMessages',
+  )?.fulfilledTimeStamp;
+
+describe('NotificationScreen', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('shows the loading picture, then the messages in order, unread ones with the envelope', async () => {
+    // Given a member with messages, when the tab mounts
+    renderInbox(INBOX_USER);
+    // Then the loading picture fills most of the window until the first answer
+    expect(screen.getByTestId('notification-loading')).toHaveStyle({ height: 1334 * 0.7 });
+    await waitForBackend(() => expect(row(9201)).toBeOnTheScreen());
+    expect(screen.queryByTestId('notification-loading')).toBeNull();
+    // And the rows keep the backend's order, with the header of the tab
+    expect(
+      screen.getAllByTestId(/^notification-item-\d+-open$/).map((item) => item.props.testID),
+    ).toEqual([9201, 9202, 9203, 9204, 9205].map((id) => `notification-item-${id}-open`));
+    expect(isShownUnread(9201)).toBe(true);
+    expect(isShownUnread(9203)).toBe(false);
+    expect(within(row(9203)).getByText('Boas-vindas ao Mirelo Empresas')).toHaveStyle({
+      fontFamily: 'Raleway_400Regular',
+    });
+    expect(within(row(9201)).getByText('14/03/2025')).toBeOnTheScreen();
+    // A long text keeps to two lines in the list
+    expect(within(row(9202)).getByText(/^Recebemos o seu pedido/)).toHaveProp('numberOfLines', 2);
+    expect(screen.UNSAFE_getByProps({ title: 'Notificações' })).toBeTruthy();
+  });
+
+  it.each([
+    ['an empty inbox', EMPTY_USER, undefined],
+    // a refused list raises the error sheet and leaves nothing to show
+    ['a refused list', REFUSED_USER, 'Serviço de mensagens indisponível.'],
+  ])('shows the empty state once %s has answered', async (_name, userId, error) => {
+    if (error) {
+      await addFailure(devBackendUrl(), {
+        match: `usuarioId=${userId}`,
+        kind: 'erro',
+        message: error,
+      });
+    }
+    const { store } = renderInbox(userId);
+    expect(screen.queryByText('Nenhuma notificação encontrada.')).toBeNull();
+    await waitForBackend(() =>
+      expect(screen.getByText('Nenhuma notificação encontrada.')).toBeOnTheScreen(),
+    );
+    expect(screen.getByTestId('empty-list-picture')).toBeOnTheScreen();
+    expect(store.getState().globalBottomSheet.message).toBe(error);
+  });
+
+  it('marks an unread message read, opens its detail, and shows the row read after the reload', async () => {
+    // Given the inbox on screen, and a mark the backend answers slowly
+    const view = renderInbox(INBOX_USER);
+    await waitForBackend(() => expect(row(9202)).toBeOnTheScreen());
+    const firstLoad = listLoadedAt(view.store);
+    await addFailure(devBackendUrl(), { match: '"id":9202', kind: 'slow', delayMs: 300 });
+    // When the member opens it
+    fireEvent.press(row(9202));
+    // Then while the mark is on its way the member stays on the list and no row takes a press
+    expect(view.getPathname()).toBe('/');
+    await waitForBackend(() => expect(row(9203)).toBeDisabled());
+    // And after it, the detail opens with the full text and the date, the tab's title kept
+    await waitForBackend(() => expect(view.getPathname()).toBe('/notification-detail.screen'));
+    expect(view.getSearchParams()).toEqual({ messageId: '9202' });
+    expect(screen.getByTestId('notification-detail-text')).toHaveTextContent(
+      /^Recebemos o seu pedido de reembolso.*conta bancária cadastrada\.$/,
+    );
+    expect(screen.getByTestId('notification-detail-date')).toHaveTextContent('02/03/2025');
+    expect(screen.getByText('Descrição')).toBeOnTheScreen();
+    expect(screen.getByText('Data')).toBeOnTheScreen();
+    expect(readMarksSent(view.store)).toBe(1);
+    // And the list was fetched again by its tag: back on it, the row shows as read
+    await waitForBackend(() => expect(listLoadedAt(view.store)).not.toBe(firstLoad));
+    act(() => router.back());
+    await waitForBackend(() => expect(isShownUnread(9202)).toBe(false));
+    expect(within(row(9202)).getByText('Pedido de reembolso recebido')).toHaveStyle({
+      fontFamily: 'Raleway_400Regular',
+    });
+  });
+
+  it.each([
+    // one mark, then the usage history instead of a detail
+    ['an unread "Autorização"', 9201, '/user-usage-history', 1],
+    // only the exact title leads to the usage history
+    ['an unread "autorizacao"', 9204, '/notification-detail.screen', 1],
+    // already read: nothing is sent before navigating
+    ['a read message', 9203, '/notification-detail.screen', 0],
+  ])('opens %s at %s', async (_name, id, path, marks) => {
+    const view = renderInbox(INBOX_USER);
+    await waitForBackend(() => expect(row(id)).toBeOnTheScreen());
+    const firstLoad = listLoadedAt(view.store);
+    fireEvent.press(row(id));
+    await waitForBackend(() => expect(view.getPathname()).toBe(path));
+    expect(readMarksSent(view.store)).toBe(marks);
+    if (marks === 0) expect(listLoadedAt(view.store)).toBe(firstLoad);
+    else await waitForBackend(() => expect(listLoadedAt(view.store)).not.toBe(firstLoad));
+  });
+
+  it('opens a message whose mark failed, raising the error sheet and leaving it unread', async () => {
+    const view = renderInbox(INBOX_USER);
+    await waitForBackend(() => expect(row(9205)).toBeOnTheScreen());
+    await addFailure(devBackendUrl(), {
+      match: '"id":9205',
+      kind: 'erro',
+      message: 'Não foi possível atualizar a mensagem.',
+    });
+    fireEvent.press(row(9205));
+    await waitForBackend(() => expect(view.getPathname()).toBe('/notification-detail.screen'));
+    expect(view.store.getState().globalBottomSheet).toMatchObject({
+      visible: true,
+      type: 'error',
+      message: 'Não foi possível atualizar a mensagem.',
+    });
+    act(() => router.back());
+    expect(isShownUnread(9205)).toBe(true);
+  });
+
+  it('signs the member out when the list is refused with 401', async () => {
+    await addFailure(devBackendUrl(), { match: `usuarioId=${UNAUTHORIZED_USER}`, kind: 'http401' });
+    const { store } = renderInbox(UNAUTHORIZED_USER);
+    await waitForBackend(() => expect(store.getState().auth.user).toBeUndefined());
+  });
+});
+
+describe('NotificationDetail', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('shows the labels with nothing under them for an id the list does not hold', async () => {
+    const view = renderInbox(INBOX_USER);
+    await waitForBackend(() => expect(row(9201)).toBeOnTheScreen());
+    // 5101 is a message of another member's inbox
+    act(() =>
+      router.push({ pathname: '/notification-detail.screen', params: { messageId: '5101' } }),
+    );
+    expect(view.getPathname()).toBe('/notification-detail.screen');
+    expect(screen.getByText('Descrição')).toBeOnTheScreen();
+    expect(screen.getByTestId('notification-detail-text')).toHaveTextContent('');
+    expect(screen.getByTestId('notification-detail-date')).toHaveTextContent('');
+  });
+});

@@ -1,0 +1,299 @@
+import { router } from 'expo-router';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { TextInput } from 'react-native';
+
+import { devBackendUrl } from '@/test/devBackend';
+
+import { addFailure } from '../../../../dev-backend/src/client';
+import { DEMO_MEMBER_PROFILE_FLOWS as OTAVIO } from '../../../../dev-backend/src/data/members';
+import { DEMO_VERIFICATION_CODE } from '../../../../dev-backend/src/data/verification';
+import { callsTo, openBackendTap, type BackendTap } from '../../auth/testing/backendTap';
+import { HOME_TAB, PLAN_TAB, renderProfileApp, signedInStore } from '../testing/renderProfileApp';
+
+// This file owns its member: it alone signs in with it and changes its e-mail and phone.
+
+let tap: BackendTap;
+beforeEach(async () => {
+  tap = await openBackendTap();
+});
+afterEach(async () => {
+  jest.useRealTimers();
+  await tap.close();
+});
+
+const unique = () => `${Date.now().toString(36)}${Math.random().toString(36).slice(2, 8)}`;
+
+/** The member on the profile of `tab`, opened as the header button opens it. */
+async function openProfile(tab = HOME_TAB) {
+  const store = await signedInStore(OTAVIO);
+  const view = renderProfileApp(store, tab === HOME_TAB ? '/' : '/payment');
+  act(() => router.push(`${tab}/profile`));
+  return view;
+}
+
+async function askForEmailCode(email: string, confirmation = email) {
+  fireEvent.press(screen.getByTestId('profile-edit-email'));
+  fireEvent.changeText(screen.getByTestId('editing-email-email-input'), email);
+  fireEvent.changeText(screen.getByTestId('editing-email-confirmation-input'), confirmation);
+  fireEvent.press(screen.getByTestId('editing-email-submit'));
+}
+
+async function askForPhoneCode(phone: string) {
+  fireEvent.press(screen.getByTestId('profile-edit-phone'));
+  fireEvent.changeText(screen.getByTestId('editing-phone-phone-input'), phone);
+  fireEvent.press(screen.getByTestId('editing-phone-submit'));
+}
+
+const typeCode = (code: string) =>
+  fireEvent.changeText(screen.getByTestId('validate-code-input'), code);
+
+type Node = { children: (Node | string)[] };
+const textOf = (node: Node | string): string =>
+  typeof node === 'string' ? node : node.children.map(textOf).join('');
+
+const cells = () =>
+  Array.from({ length: 6 }, (_, index) =>
+    textOf(screen.getByTestId(`validate-code-input-cell-${index}`)),
+  );
+
+/** What the six cells show, a blank for an empty one (the cursor counts as empty). */
+const shownCode = () =>
+  cells()
+    .map((cell) => (/^\d$/.test(cell) ? cell : ' '))
+    .join('')
+    .trimEnd();
+
+const lastBody = (operation: string) => JSON.parse(callsTo(tap, operation).at(-1)?.body ?? '{}');
+
+const sheet = () => screen.getByTestId('global-sheet-message');
+
+describe('the code input', () => {
+  // The test renderer's text input is a class whose native methods are shared jest mocks.
+  const blur = (TextInput as unknown as { prototype: { blur: jest.Mock } }).prototype.blur;
+
+  const openCodeScreen = async () => {
+    const view = await openProfile();
+    act(() =>
+      router.push({ pathname: `${HOME_TAB}/validate-code-email`, params: { email: 'x@y.com' } }),
+    );
+    blur.mockClear();
+    return view;
+  };
+
+  it.each([
+    ['five digits', '12345', '12345', false],
+    ['six digits', '123456', '123456', true],
+    // A pasted text keeps its digits only, up to six.
+    ['digits among letters and blanks', '1a2 3-4b5 6', '123456', true],
+    ['more than six digits', '98765432', '987654', true],
+  ])('with %s shows %s', async (_name, typed, shown, enabled) => {
+    await openCodeScreen();
+    typeCode(typed);
+    expect(shownCode()).toBe(shown);
+    expect(screen.getByTestId('validate-code-submit')).toHaveProp(
+      'accessibilityState',
+      expect.objectContaining({ disabled: !enabled }),
+    );
+  });
+
+  it('closes the keyboard on the sixth digit and sends nothing by itself', async () => {
+    await openCodeScreen();
+    typeCode('12345');
+    expect(blur).not.toHaveBeenCalled();
+    typeCode('123456');
+    const blurred = blur.mock.contexts.map(
+      (input) => (input as { props: { testID?: string } }).props,
+    );
+    expect(blurred).toEqual([expect.objectContaining({ testID: 'validate-code-input' })]);
+    expect(callsTo(tap, 'ativaTokenAlteracaoEmail')).toEqual([]);
+  });
+
+  it('cuts a full code back to the cells before the one pressed', async () => {
+    await openCodeScreen();
+    typeCode('123456');
+    // The cells lie side by side under the hidden field, which takes the press.
+    for (let index = 0; index < 6; index += 1) {
+      fireEvent(screen.getByTestId(`validate-code-input-cell-${index}`), 'layout', {
+        nativeEvent: { layout: { x: index * 56, y: 0, width: 48, height: 56 } },
+      });
+    }
+    fireEvent(screen.getByTestId('validate-code-input'), 'pressOut', {
+      nativeEvent: { locationX: 2 * 56 + 20, locationY: 28 },
+    });
+    expect(shownCode()).toBe('12');
+    expect(screen.getByTestId('validate-code-submit')).toBeDisabled();
+  });
+});
+
+describe('e-mail change', () => {
+  it('ends on a new profile with the new address and the backend success sheet', async () => {
+    // Given the member on the profile of the home tab asks for a code for a new address
+    const email = `otavio.${unique()}@exemplo.com.br`;
+    const view = await openProfile();
+    await askForEmailCode(email);
+    // Then the code screen replaces the editing screen, in the same tab
+    expect(await screen.findByTestId('validate-code-target')).toHaveTextContent(email);
+    expect(view.getSegments()).toEqual([
+      '(app)',
+      '(private)',
+      '(tabs)',
+      '(home-tab)',
+      '(profile)',
+      'validate-code-email',
+    ]);
+    // When the member types the code and asks to check it
+    typeCode(DEMO_VERIFICATION_CODE);
+    fireEvent.press(screen.getByTestId('validate-code-submit'));
+    // Then the backend's words show in the success sheet, over a new profile with the address
+    await waitFor(() => expect(view.getSegments().at(-1)).toBe('profile'));
+    expect(view.store.getState().globalBottomSheet).toEqual({
+      visible: true,
+      type: 'success',
+      message: 'E-mail alterado com sucesso.',
+    });
+    expect(screen.getByTestId('global-sheet-title')).toHaveTextContent('Sucesso!');
+    expect(view.store.getState().auth.user?.email).toBe(email);
+    expect(screen.getByTestId('profile-email')).toHaveTextContent(email);
+    // And the profile it started from, one step back, shows the new address too
+    act(() => router.back());
+    expect(view.getSegments().at(-1)).toBe('profile');
+    expect(screen.getByTestId('profile-email')).toHaveTextContent(email);
+    act(() => router.back());
+    expect(view.getPathname()).toBe('/');
+  });
+
+  it.each([
+    // A malformed percent sequence: no decoding may fail on it, and none may change it.
+    ['a malformed percent sequence', 'a%zz@x.com'],
+    // A plus must not turn into a blank anywhere on the way.
+    ['a plus sign', 'a+b@x.com'],
+    // What an encoded at sign looks like: decoding it once too often would add an "@".
+    ['an encoded-looking sequence', 'o%40b%25c@x.com'],
+  ])(
+    'carries an address with %s to the code screen, the resend and the change as typed',
+    async (_name, email) => {
+      const view = await openProfile();
+      await askForEmailCode(email);
+      expect((await screen.findByTestId('validate-code-target')).props.children).toBe(email);
+      // A resend goes to the same address and empties the cells
+      typeCode('123');
+      fireEvent.press(screen.getByTestId('validate-code-resend'));
+      await waitFor(() => expect(shownCode()).toBe(''));
+      expect(
+        callsTo(tap, 'geraTokenAlteracaoEmail').map(({ body }) => JSON.parse(body).email),
+      ).toEqual([email, email]);
+      // The change carries it as well, and the store keeps it unchanged
+      typeCode(DEMO_VERIFICATION_CODE);
+      fireEvent.press(screen.getByTestId('validate-code-submit'));
+      await waitFor(() => expect(view.store.getState().auth.user?.email).toBe(email));
+      expect(lastBody('alteraEmail').email).toBe(email);
+    },
+  );
+
+  it('keeps the typed code and the stored address when the code is wrong', async () => {
+    const view = await openProfile();
+    const before = view.store.getState().auth.user?.email;
+    await askForEmailCode(`otavio.${unique()}@exemplo.com.br`);
+    await screen.findByTestId('validate-code-target');
+    typeCode('000000');
+    fireEvent.press(screen.getByTestId('validate-code-submit'));
+    await waitFor(() => expect(sheet()).toHaveTextContent('Código de verificação inválido.'));
+    // No change was asked for, nothing stored, nothing moved
+    expect(callsTo(tap, 'alteraEmail')).toEqual([]);
+    expect(view.store.getState().auth.user?.email).toBe(before);
+    expect(view.getSegments().at(-1)).toBe('validate-code-email');
+    expect(shownCode()).toBe('000000');
+  });
+
+  it('keeps the code when a resend fails', async () => {
+    const email = `otavio.${unique()}@exemplo.com.br`;
+    await openProfile();
+    await askForEmailCode(email);
+    await screen.findByTestId('validate-code-target');
+    await addFailure(devBackendUrl(), { match: email, kind: 'erro', message: 'Tente mais tarde.' });
+    typeCode('1234');
+    fireEvent.press(screen.getByTestId('validate-code-resend'));
+    await waitFor(() => expect(sheet()).toHaveTextContent('Tente mais tarde.'));
+    expect(shownCode()).toBe('1234');
+  });
+
+  it('takes no second press while the check is out', async () => {
+    // Given a code check the backend holds for a while
+    const email = `otavio.${unique()}@exemplo.com.br`;
+    const view = await openProfile();
+    await askForEmailCode(email);
+    await screen.findByTestId('validate-code-target');
+    await addFailure(devBackendUrl(), {
+      match: `ativaTokenAlteracaoEmail?usuarioId=${OTAVIO.userId}`,
+      kind: 'slow',
+      delayMs: 600,
+    });
+    typeCode(DEMO_VERIFICATION_CODE);
+    // When the member presses twice at once, then again while it waits
+    fireEvent.press(screen.getByTestId('validate-code-submit'));
+    fireEvent.press(screen.getByTestId('validate-code-submit'));
+    await waitFor(() => expect(screen.getByTestId('validate-code-submit')).toBeDisabled());
+    expect(screen.getByTestId('validate-code-resend')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('validate-code-submit'));
+    // Then one check and one change went out
+    await waitFor(() => expect(view.store.getState().auth.user?.email).toBe(email));
+    expect(callsTo(tap, 'ativaTokenAlteracaoEmail')).toHaveLength(1);
+    expect(callsTo(tap, 'alteraEmail')).toHaveLength(1);
+  });
+});
+
+describe('phone change', () => {
+  it.each([
+    ['home', HOME_TAB],
+    ['plan', PLAN_TAB],
+  ])(
+    'from the %s tab goes back to the profile it started from, number masked',
+    async (_name, tab) => {
+      // Given the member asks for a code for an eleven-digit number
+      const view = await openProfile(tab);
+      await askForPhoneCode('51998765432');
+      // Then the code screen shows it masked and the backend got its digits
+      expect(await screen.findByTestId('validate-code-target')).toHaveTextContent(
+        '(51) 99876-5432',
+      );
+      expect(lastBody('geraTokenAlteracaoCelular')).toEqual({
+        telefone: '51998765432',
+        usuarioId: OTAVIO.userId,
+      });
+      // When the code is confirmed
+      typeCode(DEMO_VERIFICATION_CODE);
+      fireEvent.press(screen.getByTestId('validate-code-submit'));
+      await waitFor(() => expect(view.getSegments().at(-1)).toBe('profile'));
+      // Then the same profile shows the masked number, with the tab's first screen under it
+      expect(view.store.getState().globalBottomSheet).toMatchObject({
+        type: 'success',
+        message: 'Celular alterado com sucesso.',
+      });
+      expect(view.store.getState().auth.user?.phone).toBe('(51) 99876-5432');
+      expect(screen.getByTestId('profile-phone')).toHaveTextContent('(51) 99876-5432');
+      expect(view.getSegments()[3]).toBe(tab.split('/').at(-1));
+      act(() => router.back());
+      expect(view.getSegments().at(-1)).not.toBe('profile');
+    },
+  );
+});
+
+describe('the editing forms', () => {
+  it.each([
+    [
+      'addresses that differ',
+      () => askForEmailCode('novo@exemplo.com.br', 'novo@exemplo.com'),
+      'A confirmação do email não coincide com o e-mail.',
+    ],
+    [
+      'a ten-digit number',
+      () => askForPhoneCode('5133445566'),
+      'Você deve informar um número de celular válido.',
+    ],
+  ])('send nothing for %s', async (_name, fillIn, message) => {
+    await openProfile();
+    await fillIn();
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+    expect(tap.calls.filter(({ path }) => path.includes('geraToken'))).toEqual([]);
+  });
+});
