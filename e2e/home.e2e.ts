@@ -15,8 +15,17 @@ const visible = (page: Page, testID: string) => page.getByTestId(testID).filter(
 const heading = (page: Page, title: string) =>
   page.getByRole('heading', { name: title, exact: true }).filter({ visible: true });
 
-/** The card number the visible summary card shows. */
-const shownCard = (page: Page) => visible(page, 'user-card-number-card').first().innerText();
+const HOME = 'home-screen';
+const PLAN = 'user-plan-screen';
+const PROFILE_BUTTON = 'home-header-profile-button';
+
+/** An element of the first screen of a tab (both tabs' first screens stay in the page). */
+const inTab = (page: Page, screen: string, testID: string) =>
+  page.getByTestId(screen).getByTestId(testID);
+
+/** The card number the summary card of a tab shows. */
+const shownCard = (page: Page, screen: string) =>
+  inTab(page, screen, 'user-card-number-card').innerText();
 
 type Door = {
   name: string;
@@ -35,7 +44,12 @@ const HOME_DOORS: Door[] = [
     title: 'Coberturas',
     path: /\/user-plan-coverage-specialty-list$/,
   },
-  { name: 'refund', control: 'service-list-item-refund', title: 'Reembolso', path: /\/refund$/ },
+  {
+    name: 'refund',
+    control: 'service-list-item-refund',
+    title: 'Reembolso',
+    path: /\/refund$/,
+  },
   {
     name: 'favourites',
     control: 'service-list-item-favoriteDentists',
@@ -56,7 +70,7 @@ const HOME_DOORS: Door[] = [
   },
   {
     name: 'profile',
-    control: 'home-header-profile-button',
+    control: PROFILE_BUTTON,
     title: 'Meus dados',
     path: /\/profile$/,
   },
@@ -84,10 +98,16 @@ const PLAN_DOORS: Door[] = [
   },
 ];
 
-async function openAndComeBack(journey: Journey, door: Door, prefix: string) {
+/** Opens a door of the tab whose first screen has the test id `screen`, then goes back. */
+async function openAndComeBack(journey: Journey, screen: string, door: Door, prefix: string) {
   const { page } = journey;
-  // When the member opens the door
-  await visible(page, door.control).first().click();
+  // When the member opens the door (the other tab's screen stays in the page, hidden)
+  const control =
+    door.control === PROFILE_BUTTON
+      ? // It stands in the header, outside the screen's body.
+        visible(page, door.control)
+      : inTab(page, screen, door.control);
+  await control.first().click();
   // Then its screen shows under its own header title
   await heading(page, door.title).waitFor();
   assert.match(new URL(page.url()).pathname, door.path);
@@ -97,7 +117,7 @@ async function openAndComeBack(journey: Journey, door: Door, prefix: string) {
   await heading(page, door.title)
     .waitFor({ state: 'detached' })
     .catch(() => undefined);
-  await visible(page, 'user-card-open').first().waitFor();
+  await inTab(page, screen, 'user-card-open').waitFor();
 }
 
 describe('home and plan tabs in the browser', () => {
@@ -122,8 +142,10 @@ describe('home and plan tabs in the browser', () => {
     // And then the plan choice, on the plan in use
     await page.getByText('Alterar plano').waitFor();
     await page.getByText('Selecione o plano que deseja exibir').waitFor();
+    await visible(page, 'plan-sheet-row-0').getByText(RAFAEL.plans[0].planName).waitFor();
+    await visible(page, 'plan-sheet-row-1').getByText(RAFAEL.plans[1].planName).waitFor();
     await journey.shot('home-02-plan-sheet');
-    assert.equal(await shownCard(page), RAFAEL.plans[0].cardNumber);
+    assert.equal(await shownCard(page, HOME), RAFAEL.plans[0].cardNumber);
   });
 
   it('switches to the other plan, on both tabs', async () => {
@@ -133,64 +155,61 @@ describe('home and plan tabs in the browser', () => {
     await journey.shot('home-03-plan-picked');
     await visible(page, 'plan-sheet-confirm').click();
     await page.getByText('Alterar plano').waitFor({ state: 'hidden' });
-    // Then the summary card shows that plan
-    await page.waitForFunction(
-      (card) => document.body.innerText.includes(card),
-      RAFAEL.plans[1].cardNumber,
+    // Then the summary cards of both tabs show that plan
+    await inTab(page, HOME, 'user-card-number-card')
+      .getByText(RAFAEL.plans[1].cardNumber)
+      .waitFor();
+    assert.equal(await shownCard(page, PLAN), RAFAEL.plans[1].cardNumber);
+    assert.equal(
+      await inTab(page, HOME, 'user-card-name-plan').innerText(),
+      RAFAEL.plans[1].planName,
     );
-    assert.equal(await shownCard(page), RAFAEL.plans[1].cardNumber);
-    await visible(page, 'user-card-name-plan').getByText(RAFAEL.plans[1].planName).first().waitFor();
     await journey.shot('home-04-switched');
   });
 
   for (const door of HOME_DOORS) {
     it(`opens ${door.name} from the home tab and comes back`, () =>
-      openAndComeBack(journey, door, 'home-05'));
+      openAndComeBack(journey, HOME, door, 'home-05'));
   }
 
   it('starts a dentist search from the home menu', async () => {
     const { page } = journey;
-    await visible(page, 'service-list-item-findDentist').first().click();
+    await inTab(page, HOME, 'service-list-item-findDentist').click();
     await page.getByText('Dentista perto de você').waitFor();
     await journey.shot('home-06-dentist-notice');
     await visible(page, 'find-dentist-notice-understood').click();
-    await page.waitForTimeout(3000);
-    await journey.shot('home-debug-after-understood');
-    // The browser has a position but no geocoder: the menu offers the registered address.
-    await page.getByText('Erro ao acessar sua localização').waitFor();
-    await journey.shot('home-07-location-error');
-    await visible(page, 'find-dentist-error-continue').click();
+    // The browser shares its position: the search starts from it, at the specialty list.
     await heading(page, 'Especialidades').waitFor();
     assert.match(page.url(), /\/find-dentist-specialty-list$/);
     await journey.shot('home-08-specialties');
     await page.goBack();
-    await visible(page, 'user-card-open').first().waitFor();
+    await inTab(page, HOME, 'user-card-open').waitFor();
   });
 
   it('shows the plan tab with the chosen plan and opens each of its rows', async () => {
     const { page } = journey;
     // When the member opens the plan tab
     await page.getByRole('tab', { name: /Meu plano/ }).click();
-    await visible(page, 'service-list-item-generalTerms').waitFor();
+    await inTab(page, PLAN, 'service-list-item-generalTerms').waitFor();
     // Then its card shows the plan chosen on the home tab
-    assert.equal(await shownCard(page), RAFAEL.plans[1].cardNumber);
+    assert.equal(await shownCard(page, PLAN), RAFAEL.plans[1].cardNumber);
     await journey.shot('home-09-plan-tab');
-    for (const door of PLAN_DOORS) await openAndComeBack(journey, door, 'home-10');
+    for (const door of PLAN_DOORS) await openAndComeBack(journey, PLAN, door, 'home-10');
   });
 
   it('opens the general conditions in the document viewer', async () => {
     const { page } = journey;
-    await visible(page, 'service-list-item-generalTerms').click();
+    await inTab(page, PLAN, 'service-list-item-generalTerms').click();
     await visible(page, 'pdf-viewer-close').waitFor();
     await journey.shot('home-11-general-terms');
     await visible(page, 'pdf-viewer-close').click();
-    await visible(page, 'service-list-item-generalTerms').waitFor();
+    await inTab(page, PLAN, 'service-list-item-generalTerms').waitFor();
   });
 
   it('signs out from the home menu and lands on the sign-in screen', async () => {
     const { page } = journey;
     await page.getByRole('tab', { name: /Início/ }).click();
-    await visible(page, 'service-list-item-logout').click();
+    await inTab(page, HOME, 'service-list-item-logout').click();
     await page.waitForURL('**/sign-in');
     await visible(page, 'sign-in-cpf-input').last().waitFor();
     await journey.shot('home-12-signed-out');

@@ -5,12 +5,11 @@ import { location } from '@/core/platform/location';
 import { MOCK_POSITION } from '@/core/platform/location/location.mock';
 import { clearOpenedUrls, openedUrls } from '@/core/platform/links/links.mock';
 import type { AppStore } from '@/core/store';
-import { renderAuthRoute } from '@/features/auth/testing/renderAuthRoute';
 import { devBackendUrl } from '@/test/devBackend';
 
 import { addFailure } from '../../../../dev-backend/src/client';
 import { FAVORITES_EMPTY_TEXT, FavoriteDentistScreen } from './FavoriteDentistScreen';
-import { markFavorites, memberStore, ownUserId } from '../testing/favoritesTesting';
+import { markFavorites, memberStore, ownUserId, renderRoutes } from '../testing/favoritesTesting';
 
 // Demo network clinics: two numbers and a position; one number; no position.
 const PAULISTA = 20001;
@@ -32,7 +31,7 @@ const gone = (testID: string, timeout = 5000) =>
   );
 const loaded = () => gone('favorite-dentist-loading');
 async function openFavorites(store: AppStore) {
-  const view = renderAuthRoute(routes, '/favorite-dentist', { store });
+  const view = renderRoutes(routes, '/favorite-dentist', store);
   await loaded();
   return view;
 }
@@ -196,23 +195,12 @@ describe('FavoriteDentistScreen', () => {
   });
 
   it('raises the error sheet and shows the empty text when the list fails', async () => {
-    jest.setTimeout(30000);
     const userId = ownUserId();
     const store = memberStore(userId);
     await markFavorites(store, userId, [PAULISTA]);
     await addFailure(devBackendUrl(), { match: `usuarioId=${userId}`, kind: 'erro' });
-    // eslint-disable-next-line no-console
-    console.log('A');
-    const t0 = Date.now();
-    renderAuthRoute(routes, '/favorite-dentist', { store });
-    await new Promise((r) => setTimeout(r, 2000));
-    // eslint-disable-next-line no-console
-    console.log('A2', Date.now() - t0, !!screen.queryByTestId('favorite-dentist-loading'), !!screen.queryByText(FAVORITES_EMPTY_TEXT), !!screen.queryByTestId('global-sheet-title'));
-    await act(async () => { await new Promise((r) => setTimeout(r, 100)); });
-    // eslint-disable-next-line no-console
-    console.log('A3', Date.now() - t0, !!screen.queryByTestId('favorite-dentist-loading'), !!screen.queryByText(FAVORITES_EMPTY_TEXT), !!screen.queryByTestId('global-sheet-title'));
-    // eslint-disable-next-line no-console
-    console.log('B', JSON.stringify(store.getState().globalBottomSheet));
+
+    await openFavorites(store);
 
     await screen.findByText('Serviço temporariamente indisponível. Tente novamente mais tarde.');
     expect(screen.getByText(FAVORITES_EMPTY_TEXT)).toBeTruthy();
@@ -223,7 +211,7 @@ describe('FavoriteDentistScreen', () => {
     const userId = ownUserId();
     const store = memberStore(userId);
     await markFavorites(store, userId, [PAULISTA]);
-    renderAuthRoute({ ...routes, index: () => null }, '/', { store });
+    renderRoutes({ ...routes, index: () => null }, '/', store);
     act(() => router.push('/favorite-dentist'));
     await loaded();
     expect(card(PAULISTA)).toBeTruthy();

@@ -35,6 +35,9 @@ export function FavoriteDentistScreen() {
   const { latitude, longitude } = useFavorite();
   // The screen's own copy: filled once per opening, then changed only by removals.
   const [clinics, setClinics] = useState<FavoriteClinic[]>([]);
+  // This opening's own request, followed through its promise: the loading picture must end
+  // with it whatever else the cache is doing.
+  const [opening, setOpening] = useState(true);
   const [getFavorites, { isFetching }] = useLazyGetFavoritesQuery();
   const [unFavorites, { isLoading: removing }] = useUnFavoritesMutation();
   const userId = user?.id;
@@ -50,7 +53,9 @@ export function FavoriteDentistScreen() {
     );
     // Always a new request, never the cached list of an earlier opening.
     getFavorites({ id: userId }, false).then(({ data }) => {
-      if (open && data?.data) setClinics(data.data);
+      if (!open) return;
+      if (data?.data) setClinics(data.data);
+      setOpening(false);
     });
     return () => {
       open = false;
@@ -69,7 +74,7 @@ export function FavoriteDentistScreen() {
   return (
     <>
       <Stack.Screen options={{ title: 'Meus favoritos' }} />
-      {isFetching ? (
+      {opening || isFetching ? (
         <LoadingPicture testID="favorite-dentist-loading" />
       ) : (
         <FlatList

@@ -1,5 +1,8 @@
+import { act } from '@testing-library/react-native';
+
 import { makeStore, type AppStore, type RootState } from '@/core/store';
 import { authInitialState } from '@/features/auth/authSlice';
+import { renderAuthRoute } from '@/features/auth/testing/renderAuthRoute';
 
 import { favoriteService } from '../favoriteService';
 
@@ -49,4 +52,21 @@ export function recordRequests() {
       globalThis.fetch = realFetch;
     },
   };
+}
+
+/**
+ * Renders a route map with the app's providers, as `renderAuthRoute` does, and then lets the
+ * router's fake clock run what the first render queued before going back to real time. The
+ * store batches its notifications on a timer: one queued on the fake clock would never fire,
+ * and the screen would miss every later change of the cache.
+ */
+export function renderRoutes(
+  routes: Parameters<typeof renderAuthRoute>[0],
+  initialUrl: string,
+  store: AppStore,
+) {
+  const view = renderAuthRoute(routes, initialUrl, { store, fakeTimers: true });
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+  return view;
 }

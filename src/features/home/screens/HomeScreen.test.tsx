@@ -1,3 +1,4 @@
+import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
 import { messaging } from '@/core/platform/messaging';
@@ -51,6 +52,7 @@ describe('home screen', () => {
   });
   afterEach(async () => {
     jest.useRealTimers();
+    jest.restoreAllMocks();
     await tap.close();
   });
 
@@ -167,7 +169,10 @@ describe('home screen', () => {
     ],
   ])('%s opens its screen inside its own tab', (_name, url, testID, segments) => {
     const view = renderHomeApp(ONE_PLAN, url);
+    const push = jest.spyOn(router, 'push');
     act(() => fireEvent.press(screen.getAllByTestId(testID)[0]));
+    // The path names the tab, so the screen laid in both tabs opens in this one.
+    expect(push.mock.calls).toEqual([[`/${segments.slice(0, 4).join('/')}/${segments.at(-1)}`]]);
     expect(view.getSegments()).toEqual(segments);
   });
 });

@@ -36,7 +36,11 @@ export function HomeScreen() {
   return (
     <>
       <Stack.Screen options={{ title: '', headerRight: profileHeaderRight }} />
-      <Screen style={{ backgroundColor: colors.primary }} contentContainerStyle={styles.content}>
+      <Screen
+        style={{ backgroundColor: colors.primary }}
+        contentContainerStyle={styles.content}
+        testID="home-screen"
+      >
         <UserCard />
         <WhatsAppBanner />
         <ServiceList services={HOME_SERVICE_LIST} />

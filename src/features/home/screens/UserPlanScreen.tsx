@@ -14,7 +14,11 @@ export function UserPlanScreen() {
   return (
     <>
       <Stack.Screen options={{ title: '', headerRight: profileHeaderRight }} />
-      <Screen style={{ backgroundColor: colors.primary }} contentContainerStyle={styles.content}>
+      <Screen
+        style={{ backgroundColor: colors.primary }}
+        contentContainerStyle={styles.content}
+        testID="user-plan-screen"
+      >
         <UserCard />
         <ServiceList services={USER_PLAN_SERVICE_LIST} />
       </Screen>

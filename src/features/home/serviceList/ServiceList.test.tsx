@@ -1,3 +1,4 @@
+import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
 import { DEMO_MEMBER_ONE_PLAN as ANA } from '../../../../dev-backend/src/data/members';
@@ -46,7 +47,10 @@ const titlesOf = () => {
 };
 
 describe('service menus', () => {
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 
   it.each([
     [
@@ -92,44 +96,68 @@ describe('service menus', () => {
   });
 
   it.each([
-    // Rows whose screens the tree lays in the menu's own tab.
+    // Rows whose screens the tree lays in the menu's own tab are pushed by their plain path.
     [
       'home',
       'planCoverage',
       HOME_TAB_URL,
+      '/user-plan-coverage-specialty-list',
       [...HOME_TAB, '(user-plan-coverage)', 'user-plan-coverage-specialty-list'],
     ],
     [
       'home',
       'favoriteDentists',
       HOME_TAB_URL,
+      '/favorite-dentist',
       [...HOME_TAB, '(favorite-dentist)', 'favorite-dentist'],
     ],
     [
       'plan',
       'usageHistory',
       PLAN_TAB_URL,
+      '/user-usage-history',
       [...PLAN_TAB, '(user-usage-history)', 'user-usage-history'],
     ],
-    ['plan', 'specialties', PLAN_TAB_URL, [...PLAN_TAB, '(specialty)', 'specialty-list']],
-    ['plan', 'payments', PLAN_TAB_URL, [...PLAN_TAB, '(payment)', 'payment']],
-    ['payments', 'invoiceCopy', '/payment', [...PLAN_TAB, '(payment)', 'invoice-copy']],
+    [
+      'plan',
+      'specialties',
+      PLAN_TAB_URL,
+      '/specialty-list',
+      [...PLAN_TAB, '(specialty)', 'specialty-list'],
+    ],
+    ['plan', 'payments', PLAN_TAB_URL, '/payment', [...PLAN_TAB, '(payment)', 'payment']],
+    [
+      'payments',
+      'invoiceCopy',
+      '/payment',
+      '/invoice-copy',
+      [...PLAN_TAB, '(payment)', 'invoice-copy'],
+    ],
     [
       'payments',
       'incomeTaxFamily',
       '/payment',
+      '/income-tax-family-group',
       [...PLAN_TAB, '(payment)', 'income-tax-family-group'],
     ],
-    ['payments', 'charges', '/payment', [...PLAN_TAB, '(payment)', 'charges']],
-    ['payments', 'barCode', '/payment', [...PLAN_TAB, '(payment)', 'bar-code']],
-    // Laid in both tabs: built from the current route, so it stays in the plan tab.
-    ['payments', 'incomeTax', '/payment', [...PLAN_TAB, '(payment)', 'income-tax']],
+    ['payments', 'charges', '/payment', '/charges', [...PLAN_TAB, '(payment)', 'charges']],
+    ['payments', 'barCode', '/payment', '/bar-code', [...PLAN_TAB, '(payment)', 'bar-code']],
+    // Laid in both tabs: the path names the tab the member is in.
+    [
+      'payments',
+      'incomeTax',
+      '/payment',
+      `${PLAN_TAB_URL}/income-tax`,
+      [...PLAN_TAB, '(payment)', 'income-tax'],
+    ],
     // The viewer sits at the root, over the tabs, and is opened with no document.
-    ['plan', 'generalTerms', PLAN_TAB_URL, ['pdf-viewer']],
-  ])('%s menu: the %s row opens its screen', (_menu, titleKey, url, segments) => {
+    ['plan', 'generalTerms', PLAN_TAB_URL, '/pdf-viewer', ['pdf-viewer']],
+  ])('%s menu: the %s row opens its screen', (_menu, titleKey, url, pushed, segments) => {
     const view = renderMenu(url);
     closeNotice();
+    const push = jest.spyOn(router, 'push');
     act(() => fireEvent.press(screen.getByTestId(`service-list-item-${titleKey}`)));
+    expect(push.mock.calls).toEqual([[pushed]]);
     expect(view.getSegments()).toEqual(segments);
     expect(view.getSearchParams()).toEqual({});
   });
@@ -141,7 +169,9 @@ describe('service menus', () => {
     // "/refund" is laid in both tabs; which stack takes it is the router's choice.
     const view = renderMenu(url);
     closeNotice();
+    const push = jest.spyOn(router, 'push');
     act(() => fireEvent.press(screen.getByTestId('service-list-item-refund')));
+    expect(push.mock.calls).toEqual([['/refund']]);
     expect(view.getPathname()).toBe('/refund');
     expect(view.getSegments().slice(-2)).toEqual(['(refund)', 'refund']);
   });
@@ -149,7 +179,10 @@ describe('service menus', () => {
   it('signs the member out with "Sair", and the gate shows the sign-in screen', async () => {
     const view = renderMenu(HOME_TAB_URL);
     closeNotice();
+    const push = jest.spyOn(router, 'push');
     act(() => fireEvent.press(screen.getByTestId('service-list-item-logout')));
+    // The row only signs out; the gate does the navigation.
+    expect(push).not.toHaveBeenCalled();
     expect(view.store.getState().auth.user).toBeUndefined();
     await waitFor(() => expect(view.getPathname()).toBe('/sign-in'));
     expect(screen.getByTestId('sign-in-submit')).toBeTruthy();
