@@ -9,7 +9,8 @@ const NOT_A_FAVORITE = 'Este prestador não está entre os favoritos do usuário
 // JSON bodies carry ids as numbers or digit text, and the list call takes its id from the
 // query string: either way only a whole positive number names a user or a clinic.
 function wholeNumber(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isSafeInteger(value) && value > 0 ? value : undefined;
+  if (typeof value === 'number')
+    return Number.isSafeInteger(value) && value > 0 ? value : undefined;
   if (typeof value === 'string' && /^\d{1,15}$/.test(value.trim())) {
     const number = Number(value.trim());
     return number > 0 ? number : undefined;
