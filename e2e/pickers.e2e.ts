@@ -37,12 +37,8 @@ describe('specialty and place pickers in the browser', () => {
     await journey.shot('pickers-01-notice');
     await visible(page, 'find-dentist-notice-understood').click();
 
-    // The browser has a position but no geocoder, and the menu needs an address at the
-    // position: it offers to go on from the registered address instead.
-    await page.getByText('Erro ao acessar sua localização').waitFor();
-    await journey.shot('pickers-02-location-error');
-    await visible(page, 'find-dentist-error-continue').click();
-
+    // The browser gives the position (no geocoder: the place is unknown) and the search
+    // goes on from the position alone.
     // Then the specialty list opens with the backend's specialties
     await page.waitForURL('**/find-dentist-specialty-list');
     const specialties = 'find-dentist-specialty-list';
