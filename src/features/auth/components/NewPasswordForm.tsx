@@ -1,0 +1,90 @@
+import { useRouter } from 'expo-router';
+import { useRef } from 'react';
+import { FormProvider, useForm } from 'react-hook-form';
+import { View } from 'react-native';
+
+import type { BaseEndpointResponse } from '@/core/api';
+import { LargeButton, type BottomSheetRef } from '@/core/ui';
+
+import { ControlledPasswordConfirmationInput, ControlledPasswordInput, LockIcon } from '../inputs';
+import { authStyles } from './authStyles';
+import { BaseAuthScreen } from './BaseAuthScreen';
+import { ImageTitle } from './ImageTitle';
+import { SuccessSheet } from './SuccessSheet';
+import { useFocusAfterOpen } from './useFocusAfterOpen';
+import { useSingleFlight } from './useSingleFlight';
+
+type NewPasswordFields = { password: string; passwordConfirmation: string };
+
+type SendResult = { data?: BaseEndpointResponse } | { error: unknown };
+
+export type NewPasswordFormProps = {
+  title: string;
+  buttonLabel: string;
+  /** Prefix of the controls' test ids ("reset-password", "first-access"). */
+  testID: string;
+  /** Sends the new password; the form shows the success sheet when the answer is "OK". */
+  send: (password: string) => PromiseLike<SendResult>;
+  isSending: boolean;
+  success: { title: string; description: string };
+};
+
+/**
+ * The last step of the password recovery and of the first access: a new password and its
+ * confirmation, one request, and a success sheet that hands the member to the sign-in screen.
+ */
+export function NewPasswordForm({
+  title,
+  buttonLabel,
+  testID,
+  send,
+  isSending,
+  success,
+}: NewPasswordFormProps) {
+  const router = useRouter();
+  const form = useForm<NewPasswordFields>();
+  const runOnce = useSingleFlight();
+  const successSheetRef = useRef<BottomSheetRef>(null);
+  useFocusAfterOpen(form.setFocus, 'password');
+
+  // Built at press time: the handler reaches the sheet's ref, which render must not touch.
+  const submit = () =>
+    form.handleSubmit(async ({ password }) => {
+      const result = await runOnce(() => send(password));
+      if (result && 'data' in result && result.data?.status?.type === 'OK') {
+        successSheetRef.current?.present();
+      }
+    })();
+
+  return (
+    <BaseAuthScreen>
+      <ImageTitle source={LockIcon} title={title} />
+      <FormProvider {...form}>
+        <View style={authStyles.form}>
+          <ControlledPasswordInput input={{ testID: `${testID}-password-input` }} />
+          <ControlledPasswordConfirmationInput input={{ testID: `${testID}-confirmation-input` }} />
+        </View>
+        <View style={authStyles.buttonContainer}>
+          <LargeButton
+            mode="contained"
+            bold
+            loading={isSending}
+            disabled={isSending}
+            onPress={submit}
+            testID={`${testID}-submit`}
+          >
+            {buttonLabel}
+          </LargeButton>
+        </View>
+      </FormProvider>
+      <SuccessSheet
+        ref={successSheetRef}
+        testID={`${testID}-success-sheet`}
+        title={success.title}
+        description={success.description}
+        // Not signed in: the member signs in there with the new password.
+        onDone={() => router.replace('/sign-in')}
+      />
+    </BaseAuthScreen>
+  );
+}
