@@ -1,4 +1,5 @@
 import { act } from '@testing-library/react-native';
+import { router, type Href } from 'expo-router';
 
 import { makeStore, type AppStore, type RootState } from '@/core/store';
 import { authInitialState } from '@/features/auth/authSlice';
@@ -55,18 +56,23 @@ export function recordRequests() {
 }
 
 /**
- * Renders a route map with the app's providers, as `renderAuthRoute` does, and then lets the
- * router's fake clock run what the first render queued before going back to real time. The
- * store batches its notifications on a timer: one queued on the fake clock would never fire,
- * and the screen would miss every later change of the cache.
+ * Renders a route map with the app's providers, as `renderAuthRoute` does, and opens
+ * `initialUrl` from an empty first screen. The router renders on a fake clock, and a request
+ * the first render starts, or a store notification it queues, would wait on that clock for
+ * ever; so the screen under test opens only once real time is back, as a member's would,
+ * from the screen before it.
  */
 export function renderRoutes(
   routes: Parameters<typeof renderAuthRoute>[0],
   initialUrl: string,
   store: AppStore,
 ) {
-  const view = renderAuthRoute(routes, initialUrl, { store, fakeTimers: true });
+  const view = renderAuthRoute({ index: () => null, ...routes }, '/', {
+    store,
+    fakeTimers: true,
+  });
   act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
+  act(() => router.push(initialUrl as Href));
   return view;
 }
