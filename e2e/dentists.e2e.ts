@@ -4,14 +4,13 @@ import { after, before, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { DEMO_MEMBER_ONE_PLAN as ANA } from '../dev-backend/src/data/members';
-import { startJourney, type Journey } from './harness';
+import { startJourney, type Journey, visible, signInAs } from './harness';
 
 // The phone stands on Avenida Paulista, among the demo network's São Paulo clinics.
 const PAULISTA = { latitude: -23.5614, longitude: -46.6559 };
 
 // Every tab stays mounted and a web stack keeps the screens under the top one in the page:
 // the element meant is the one the member can see.
-const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 const visibleText = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true });
 
@@ -51,11 +50,7 @@ describe('dentist search, favourites and specialties in the browser', () => {
   it('searches by position, opens a clinic and adds it to the favourites', async () => {
     // Given Ana signed in, with the browser allowed to share the position
     const { page } = journey;
-    await page.goto('/sign-in');
-    await visible(page, 'sign-in-cpf-input').fill(ANA.cpf);
-    await visible(page, 'sign-in-password-input').fill(ANA.password);
-    await visible(page, 'sign-in-submit').click();
-    await visible(page, 'pos-login-sheet-close').click();
+    await signInAs(page, ANA);
 
     // When she starts a search from the home menu and picks Clínica Geral
     await visible(page, 'service-list-item-findDentist').first().click();

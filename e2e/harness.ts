@@ -81,3 +81,16 @@ export async function startJourney(
     },
   };
 }
+
+/** The element of that test id that is on screen (the web keeps both tabs' screens laid out). */
+export const visible = (page: Page, testID: string) =>
+  page.getByTestId(testID).filter({ visible: true });
+
+/** Signs a member in from the sign-in screen and closes the post-login notice. */
+export async function signInAs(page: Page, member: { cpf: string; password: string }) {
+  await page.goto('/sign-in');
+  await visible(page, 'sign-in-cpf-input').fill(member.cpf);
+  await visible(page, 'sign-in-password-input').fill(member.password);
+  await visible(page, 'sign-in-submit').click();
+  await visible(page, 'pos-login-sheet-close').click();
+}

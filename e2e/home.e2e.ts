@@ -4,14 +4,13 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO_MEMBER_TWO_PLANS as RAFAEL } from '../dev-backend/src/data/members';
-import { startJourney, type Journey } from './harness';
+import { startJourney, type Journey, visible } from './harness';
 
 // The browser stands on Avenida Paulista, so the dentist row can read a position.
 const PAULISTA = { latitude: -23.5614, longitude: -46.6559 };
 
 // Every tab stays mounted and a web stack keeps the screens under the top one in the page:
 // the element meant is the one the member can see.
-const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 const heading = (page: Page, title: string) =>
   page.getByRole('heading', { name: title, exact: true }).filter({ visible: true });
 

@@ -5,11 +5,10 @@ import type { Page } from 'playwright-core';
 
 import { addFailure } from '../dev-backend/src/client';
 import { DEMO_MEMBER_ONE_PLAN as ANA } from '../dev-backend/src/data/members';
-import { startJourney, type Journey } from './harness';
+import { startJourney, type Journey, visible, signInAs } from './harness';
 
 // Every tab stays mounted and a web stack keeps the screens under the top one in the page:
 // the element meant is the one the member can see.
-const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 
 const unreadIcon = (page: Page, id: number) =>
   visible(page, `notification-item-${id}-open`).getByTestId('notification-item-unread-icon');
@@ -27,11 +26,7 @@ describe('notifications in the browser', () => {
     // Given Ana signed in and closed the post-login notice, her inbox slow to answer
     const { page, backend } = journey;
     await addFailure(backend.url, { match: 'buscaMensagensUsuario', kind: 'slow', delayMs: 5000 });
-    await page.goto('/sign-in');
-    await visible(page, 'sign-in-cpf-input').fill(ANA.cpf);
-    await visible(page, 'sign-in-password-input').fill(ANA.password);
-    await visible(page, 'sign-in-submit').click();
-    await visible(page, 'pos-login-sheet-close').click();
+    await signInAs(page, ANA);
 
     // When she opens the notifications tab, the loading picture shows until the list is in
     await visible(page, 'tabs-notification-tab-button').click();

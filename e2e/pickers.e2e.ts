@@ -4,14 +4,13 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO_MEMBER_ONE_PLAN as ANA } from '../dev-backend/src/data/members';
-import { startJourney, type Journey } from './harness';
+import { startJourney, type Journey, visible, signInAs } from './harness';
 
 // The phone stands on Avenida Paulista, among the demo network's São Paulo clinics.
 const PAULISTA = { latitude: -23.5614, longitude: -46.6559 };
 
 // Every tab stays mounted and a web stack keeps the screens under the top one in the page:
 // the element meant is the one the member can see.
-const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 const row = (page: Page, list: string, text: string) =>
   visible(page, list).getByText(text, { exact: true }).filter({ visible: true });
 
@@ -25,11 +24,7 @@ describe('specialty and place pickers in the browser', () => {
   it('starts a dentist search from the home menu and picks a specialty', async () => {
     // Given the member signed in, with the browser allowed to share the position
     const { page } = journey;
-    await page.goto('/sign-in');
-    await visible(page, 'sign-in-cpf-input').fill(ANA.cpf);
-    await visible(page, 'sign-in-password-input').fill(ANA.password);
-    await visible(page, 'sign-in-submit').click();
-    await visible(page, 'pos-login-sheet-close').click();
+    await signInAs(page, ANA);
 
     // When they start a dentist search from the home menu and accept the notice
     await visible(page, 'service-list-item-findDentist').first().click();

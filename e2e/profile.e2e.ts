@@ -3,9 +3,8 @@ import { after, before, describe, it } from 'node:test';
 
 import { DEMO_MEMBER_PROFILE_FLOWS as OTAVIO } from '../dev-backend/src/data/members';
 import { DEMO_VERIFICATION_CODE } from '../dev-backend/src/data/verification';
-import type { Page } from 'playwright-core';
 
-import { startJourney, type Journey } from './harness';
+import { startJourney, type Journey, visible } from './harness';
 
 // The journey's own backend starts from the demo data; the member it changes is one that
 // only the profile tests use.
@@ -13,7 +12,6 @@ const NEW_EMAIL = 'tavo+novo@exemplo.com.br';
 
 // Every tab stays mounted and a web stack keeps the screens under the top one in the page:
 // the element meant is the one the member can see.
-const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 
 describe('profile and contact in the browser', () => {
   let journey: Journey;
