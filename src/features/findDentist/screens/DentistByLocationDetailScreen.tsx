@@ -1,25 +1,23 @@
 import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
-import { links } from '@/core/platform/links';
+import { useClinicCall } from '@/features/findDentist/components/useClinicCall';
 import { useAppSelector, useSelectUser } from '@/core/store';
 import { useTheme } from '@/core/theme';
-import { BOLD_FONT, LargeButton, Screen, Text, type BottomSheetRef } from '@/core/ui';
+import { BOLD_FONT, LargeButton, Screen, Text } from '@/core/ui';
 import {
   BuildingIcon,
   FavoriteHeartIcon,
   FavoriteHeartOutlinedIcon,
 } from '@/features/favorites/components/clinicIcons';
-import { PhoneNumberSheet } from '@/features/favorites/components/PhoneNumberSheet';
 import {
   useFavoriteMutation,
   useGetFavoritesQuery,
   useUnFavoritesMutation,
 } from '@/features/favorites/favoriteService';
 import { openMaps } from '@/features/favorites/openMaps';
-import { dialUrl, splitPhoneNumbers } from '@/features/favorites/phoneNumbers';
 
 import { clinicAddressLine } from '../components/clinicTexts';
 import { Map } from '../components/detail/Map';
@@ -45,8 +43,6 @@ export function DentistByLocationDetailScreen() {
   const favorites = useGetFavoritesQuery({ id: user?.id });
   const [favorite, { isLoading: marking }] = useFavoriteMutation();
   const [unFavorites, { isLoading: unmarking }] = useUnFavoritesMutation();
-  const numberSheet = useRef<BottomSheetRef>(null);
-  const [chosen, setChosen] = useState<{ index: number; number?: string }>({ index: 0 });
   const wentBack = useRef(false);
 
   const clinic = useMemo(
@@ -62,20 +58,14 @@ export function DentistByLocationDetailScreen() {
     if (router.canGoBack()) router.back();
   }, [clinic, router, waitingForSearch]);
 
+  const { numbers, call, sheet } = useClinicCall(clinic?.phone, 'clinic-detail');
+
   if (!clinic) return <Stack.Screen options={{ title: 'Consultório' }} />;
 
-  const numbers = splitPhoneNumbers(clinic.phone);
   const isFavorite = favorites.data?.data?.some((entry) => sameId(entry.cod, clinic.codPst));
   const busy = marking || unmarking || favorites.isFetching;
   const change = { userId: user?.id, prestId: clinic.codPst };
   const distance = clinicDistanceText(searchablePosition(coordinates), clinic);
-
-  const call = () => {
-    if (numbers.length > 1) {
-      setChosen({ index: 0, number: numbers[0] });
-      numberSheet.current?.present();
-    } else if (numbers[0]) void links.openUrl(dialUrl(numbers[0]));
-  };
 
   return (
     <Screen testID="clinic-detail">
@@ -150,20 +140,7 @@ export function DentistByLocationDetailScreen() {
           Traçar rota
         </LargeButton>
       </View>
-      {numbers.length > 1 ? (
-        <PhoneNumberSheet
-          ref={numberSheet}
-          numbers={numbers}
-          selectedIndex={chosen.index}
-          onSelect={(index) => setChosen({ index, number: numbers[index] })}
-          onDial={() => {
-            if (chosen.number) void links.openUrl(dialUrl(chosen.number));
-          }}
-          positiveLabel="Selecionar"
-          negativeLabel="Cancelar"
-          testID="clinic-detail-numbers"
-        />
-      ) : null}
+      {sheet}
     </Screen>
   );
 }

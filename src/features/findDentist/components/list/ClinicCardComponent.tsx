@@ -1,12 +1,11 @@
 import { useRouter } from 'expo-router';
-import { memo, useMemo, useRef, useState } from 'react';
+import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, IconButton } from 'react-native-paper';
 
-import { links } from '@/core/platform/links';
 import { useAppSelector, useSelectUser } from '@/core/store';
 import { useTheme } from '@/core/theme';
-import { BOLD_FONT, LargeButton, Text, TextButton, type BottomSheetRef } from '@/core/ui';
+import { BOLD_FONT, LargeButton, Text, TextButton } from '@/core/ui';
 import {
   BuildingIcon,
   FavoriteHeartIcon,
@@ -14,10 +13,9 @@ import {
   PhoneIcon,
   RouteIcon,
 } from '@/features/favorites/components/clinicIcons';
-import { PhoneNumberSheet } from '@/features/favorites/components/PhoneNumberSheet';
 import { useFavoriteMutation, useUnFavoritesMutation } from '@/features/favorites/favoriteService';
 import { openMaps } from '@/features/favorites/openMaps';
-import { dialUrl, splitPhoneNumbers } from '@/features/favorites/phoneNumbers';
+import { useClinicCall } from '../useClinicCall';
 
 import { clinicDistanceText } from '../../distance';
 import type { Dentist } from '../../types';
@@ -49,25 +47,16 @@ function ClinicCard({ item, isFavorite, isLoading }: ClinicCardComponentProps) {
   const coordinates = useAppSelector((state) => state.findDentist.currentCoordinates);
   const [favorite, { isLoading: marking }] = useFavoriteMutation();
   const [unFavorites, { isLoading: unmarking }] = useUnFavoritesMutation();
-  const numberSheet = useRef<BottomSheetRef>(null);
-  const [chosen, setChosen] = useState<{ index: number; number?: string }>({ index: 0 });
 
   const { latitude, longitude, phone } = item;
   const distance = useMemo(
     () => clinicDistanceText(searchablePosition(coordinates), { latitude, longitude }),
     [coordinates, latitude, longitude],
   );
-  const numbers = useMemo(() => splitPhoneNumbers(phone), [phone]);
   const testID = `clinic-card-${String(item.idContractProvider)}`;
+  const { numbers, call, sheet } = useClinicCall(phone, testID);
   const busy = marking || unmarking || isLoading;
   const change = { userId: user?.id, prestId: item.codPst };
-
-  const call = () => {
-    if (numbers.length > 1) {
-      setChosen({ index: 0, number: numbers[0] });
-      numberSheet.current?.present();
-    } else if (numbers[0]) void links.openUrl(dialUrl(numbers[0]));
-  };
 
   return (
     <View style={styles.card} testID={testID}>
@@ -165,20 +154,7 @@ function ClinicCard({ item, isFavorite, isLoading }: ClinicCardComponentProps) {
           Mais informações
         </TextButton>
       </View>
-      {numbers.length > 1 ? (
-        <PhoneNumberSheet
-          ref={numberSheet}
-          numbers={numbers}
-          selectedIndex={chosen.index}
-          onSelect={(index) => setChosen({ index, number: numbers[index] })}
-          onDial={() => {
-            if (chosen.number) void links.openUrl(dialUrl(chosen.number));
-          }}
-          positiveLabel="Selecionar"
-          negativeLabel="Cancelar"
-          testID={`${testID}-numbers`}
-        />
-      ) : null}
+      {sheet}
     </View>
   );
 }
