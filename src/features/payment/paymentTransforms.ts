@@ -145,7 +145,10 @@ export const getInvoicesResponseTransform = (answer: string) => {
     responseTagName: 'ns2:listarBoletosSeguradoResponse',
     arrayTagName: 'boletos',
   });
-  return transformBaseEndpointResponse(list, listAt(list, 'boletos')?.filter(isRecord).map(toInvoice));
+  return transformBaseEndpointResponse(
+    list,
+    listAt(list, 'boletos')?.filter(isRecord).map(toInvoice),
+  );
 };
 
 export const getInvoicesCopyPdfRequestTransform = (args: InvoiceArgs) =>
