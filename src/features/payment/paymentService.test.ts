@@ -1,5 +1,5 @@
 import { clearRecordedMetrics, recordedMetrics } from '@/core/platform/perf/perf.mock';
-import { makeStore } from '@/core/store';
+import { makeStore, type AppStore } from '@/core/store';
 import { devBackendUrl } from '@/test/devBackend';
 
 import { addFailure } from '../../../dev-backend/src/client';
@@ -67,33 +67,40 @@ const PDF_BASE64 = /^JVBERi0/; // "%PDF-"
 
 describe('the member resource calls', () => {
   it.each([
-    ['getCharges', () => getCharges.initiate({ userCardId: ANA_CARD }), 'listarCobranca'],
+    [
+      'getCharges',
+      (store: AppStore) => store.dispatch(getCharges.initiate({ userCardId: ANA_CARD })),
+      'listarCobranca',
+    ],
     [
       'getChargeBarcodes',
-      () => getChargeBarcodes.initiate({ userCardId: ANA_CARD }),
+      (store: AppStore) => store.dispatch(getChargeBarcodes.initiate({ userCardId: ANA_CARD })),
       'listarCodigoBarrasCobranca',
     ],
     [
       'getIncomeTaxYears',
-      () => getIncomeTaxYears.initiate({ userCardId: ANA_CARD }),
+      (store: AppStore) => store.dispatch(getIncomeTaxYears.initiate({ userCardId: ANA_CARD })),
       'obterAnoIRSegurado',
     ],
     [
       'getFamilyGroupIncomeTaxYears',
-      () => getFamilyGroupIncomeTaxYears.initiate({ userCardId: ANA_CARD }),
+      (store: AppStore) =>
+        store.dispatch(getFamilyGroupIncomeTaxYears.initiate({ userCardId: ANA_CARD })),
       'buscarAnosDisponiveisRelInformAnualReembolso',
     ],
     [
       'getFamilyGroupIncomeTax',
-      () => getFamilyGroupIncomeTax.initiate({ userCardId: ANA_CARD, baseYear: '2024' }),
+      (store: AppStore) =>
+        store.dispatch(
+          getFamilyGroupIncomeTax.initiate({ userCardId: ANA_CARD, baseYear: '2024' }),
+        ),
       'obterRelatorioInformeAnualReembolso',
       '&anoBase=2024',
     ],
   ])(
     '%s goes by GET to its operation with the card, and the metric keeps the path only',
     async (_name, call, operation, more = '') => {
-      const store = makeStore();
-      await store.dispatch(call());
+      await call(makeStore());
       expect(watch.sent).toEqual([
         {
           method: 'GET',
@@ -166,22 +173,24 @@ describe('the member resource calls', () => {
   it.each([
     [
       'getCharges',
-      () => getCharges.initiate({ userCardId: NO_PAYMENTS_CARD }),
+      (store: AppStore) => store.dispatch(getCharges.initiate({ userCardId: NO_PAYMENTS_CARD })),
       { charges: undefined },
     ],
     [
       'getChargeBarcodes',
-      () => getChargeBarcodes.initiate({ userCardId: NO_PAYMENTS_CARD }),
+      (store: AppStore) =>
+        store.dispatch(getChargeBarcodes.initiate({ userCardId: NO_PAYMENTS_CARD })),
       undefined,
     ],
     [
       'getIncomeTaxYears',
-      () => getIncomeTaxYears.initiate({ userCardId: NO_PAYMENTS_CARD }),
+      (store: AppStore) =>
+        store.dispatch(getIncomeTaxYears.initiate({ userCardId: NO_PAYMENTS_CARD })),
       undefined,
     ],
   ])('%s passes a refusal under HTTP 200 with no list and no sheet', async (_name, call, data) => {
     const store = makeStore();
-    const answer = await store.dispatch(call()).unwrap();
+    const answer = await call(store).unwrap();
     expect(answer.status?.type).toBe('ERRO');
     expect(answer.data).toEqual(data);
     expect(store.getState().globalBottomSheet.visible).toBe(false);
