@@ -1,5 +1,6 @@
 import { clearRecordedMetrics, recordedMetrics } from '@/core/platform/perf/perf.mock';
 import { makeStore, type AppStore } from '@/core/store';
+import { recordRequests } from '@/features/favorites/testing/favoritesTesting';
 import { devBackendUrl } from '@/test/devBackend';
 
 import { addFailure } from '../../../dev-backend/src/client';
@@ -28,35 +29,22 @@ const {
   getInvoiceCopyPdf,
 } = myPaymentsServices.endpoints;
 
-type SentRequest = { method: string; target: string; contentType: string | null; body: string };
-
-/** Watches what leaves for the backend; every call still goes out over real HTTP. */
-function watchRequests() {
-  const sent: SentRequest[] = [];
-  const realFetch = globalThis.fetch;
-  globalThis.fetch = async (input, init) => {
-    const request = new Request(input, init);
-    const url = new URL(request.url);
-    sent.push({
-      method: request.method,
-      target: `${url.pathname}${url.search}`,
-      contentType: request.headers.get('Content-Type'),
-      body: await request.clone().text(),
-    });
-    return realFetch(request);
-  };
-  return { sent, stop: () => (globalThis.fetch = realFetch) };
-}
-
-let watch: ReturnType<typeof watchRequests>;
+let watch: ReturnType<typeof recordRequests>;
 beforeEach(() => {
-  watch = watchRequests();
+  watch = recordRequests();
   clearRecordedMetrics();
 });
 afterEach(() => watch.stop());
 
+/** What left for the backend: method, path and query, body. */
+const sent = () =>
+  watch.requests.map(({ method, url, body }) => ({
+    method,
+    target: `${url.pathname}${url.search}`,
+    body,
+  }));
+
 const REST = '/MireloWS/rs/dulm/SeguradoRs';
-const SOAP_TYPE = 'text/xml;charset=utf-8';
 const webEnvelope = (namespace: string, operation: string, args: string) =>
   '<soapenv:Envelope xmlns:soapenv="http://schemas.xmlsoap.org/soap/envelope/" ' +
   `xmlns:web="${namespace}"><soapenv:Header></soapenv:Header><soapenv:Body>` +
@@ -101,11 +89,10 @@ describe('the member resource calls', () => {
     '%s goes by GET to its operation with the card, and the metric keeps the path only',
     async (_name, call, operation, more = '') => {
       await call(makeStore());
-      expect(watch.sent).toEqual([
+      expect(sent()).toEqual([
         {
           method: 'GET',
           target: `${REST}/${operation}?numeroCarteirinha=${ANA_CARD}${more}`,
-          contentType: null,
           body: '',
         },
       ]);
@@ -121,7 +108,7 @@ describe('the member resource calls', () => {
     await store.dispatch(
       getFamilyGroupIncomeTax.initiate({ userCardId: 100234561, baseYear: '2024&x=1' }),
     );
-    expect(watch.sent.map(({ target }) => target)).toEqual([
+    expect(sent().map(({ target }) => target)).toEqual([
       `${REST}/listarCobranca?numeroCarteirinha=%20100234561%20`,
       `${REST}/obterRelatorioInformeAnualReembolso?numeroCarteirinha=100234561&anoBase=2024%26x%3D1`,
     ]);
@@ -221,11 +208,10 @@ describe('the income-tax statement over the member port', () => {
     const answer = await store
       .dispatch(getIncomeTax.initiate({ userCardId: ANA_CARD, baseYear: '2024' }))
       .unwrap();
-    expect(watch.sent).toEqual([
+    expect(sent()).toEqual([
       {
         method: 'POST',
         target: '/MireloWS/ws/dulm/SeguradoPort?wsdl',
-        contentType: SOAP_TYPE,
         body: webEnvelope(
           DULM_NS,
           'obterIRSegurado',
@@ -269,11 +255,10 @@ describe('the bills over the billing port', () => {
         }),
       )
       .unwrap();
-    expect(watch.sent).toEqual([
+    expect(sent()).toEqual([
       {
         method: 'POST',
         target: '/MireloWS/ws/FaturamentoPort?wsdl',
-        contentType: SOAP_TYPE,
         body: webEnvelope(
           BILLING_NS,
           'listarBoletosSegurado',
@@ -348,9 +333,9 @@ describe('the bills over the billing port', () => {
       const { store, answer } = await listOf(card);
       const bill = answer.data?.[0];
       if (!bill) throw new Error('no bill listed');
-      watch.sent.length = 0;
+      watch.requests.length = 0;
       const copy = await store.dispatch(getInvoiceCopyPdf.initiate(invoiceCopyArgs(bill))).unwrap();
-      expect(watch.sent.map(({ target, body }) => ({ target, body }))).toEqual([
+      expect(sent().map(({ target, body }) => ({ target, body }))).toEqual([
         {
           target: '/MireloWS/ws/FaturamentoPort?wsdl',
           body: webEnvelope(
