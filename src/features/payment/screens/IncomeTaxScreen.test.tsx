@@ -69,7 +69,7 @@ describe('IncomeTaxScreen', () => {
     fireEvent.press(year('income-tax', 2022));
     await waitFor(() => expect(isSpinning('income-tax', 2022)).toBe(true));
     expect(isSpinning('income-tax', 2024)).toBe(false);
-    await waitFor(() => expect(view.getPathname()).toBe('/pdf-viewer'), { timeout: 3000 });
+    await waitFor(() => expect(view.getPathname()).toBe('/pdf-viewer'));
   });
 
   it('shows "Não foram encontrados dados" for a member without statements', async () => {

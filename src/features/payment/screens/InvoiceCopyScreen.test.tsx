@@ -5,7 +5,12 @@ import { devBackendUrl } from '@/test/devBackend';
 
 import { addFailure } from '../../../../dev-backend/src/client';
 import { DEMO_MEMBER_ONE_PLAN as ANA } from '../../../../dev-backend/src/data/members';
-import { openedPdfText, renderPaymentApp, sheetOf } from '../testing/renderPaymentApp';
+import {
+  openedPdfText,
+  renderPaymentApp,
+  sheetOf,
+  watchAnswers,
+} from '../testing/renderPaymentApp';
 
 const CARD = ANA.plans[0].cardNumber;
 const card = (index: number) => screen.getByTestId(`invoice-copy-item-${index}`);
@@ -22,9 +27,15 @@ async function openList() {
   return view;
 }
 
+let answers: ReturnType<typeof watchAnswers> | undefined;
+
 describe('InvoiceCopyScreen', () => {
   beforeEach(() => files.writeBase64.mockClear());
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    answers?.stop();
+    answers = undefined;
+    jest.useRealTimers();
+  });
 
   it('shows each bill with its due date as written and its amount as money', async () => {
     await openList();
@@ -48,6 +59,7 @@ describe('InvoiceCopyScreen', () => {
   it('spins and holds only the pressed card, and opens only the latest call', async () => {
     // Given the first bill's second copy takes a while
     await addFailure(devBackendUrl(), { match: FIRST_BILL, kind: 'slow', delayMs: 1500 });
+    answers = watchAnswers();
     const view = await openList();
     // When the member presses the first card
     fireEvent.press(button(0));
@@ -61,7 +73,10 @@ describe('InvoiceCopyScreen', () => {
     await waitFor(() => expect(view.getPathname()).toBe('/pdf-viewer'));
     expect(openedPdfText()).toContain('Segunda via de boleto 98765');
     // And the first answer, landing later, opens nothing
-    await new Promise((resolve) => setTimeout(resolve, 1800));
+    await waitFor(() =>
+      expect(answers?.answered.some((body) => body.includes(FIRST_BILL))).toBe(true),
+    );
+    await new Promise((resolve) => setTimeout(resolve, 300));
     expect(files.writeBase64).toHaveBeenCalledTimes(1);
     expect(openedPdfText()).toContain('98765');
   });

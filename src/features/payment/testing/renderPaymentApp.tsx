@@ -1,4 +1,5 @@
 import { router, Stack, type Href } from 'expo-router';
+import { configure } from '@testing-library/react-native';
 import { act, renderRouter, screen } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
 
@@ -7,6 +8,9 @@ import { AppProviders } from '@/core/providers/AppProviders';
 import { makeStore } from '@/core/store';
 import { authInitialState } from '@/features/auth/authSlice';
 import type { CardNumber } from '@/features/payment/paymentTypes';
+
+// The screens wait on the real dev backend, which a loaded machine can keep a while.
+configure({ asyncUtilTimeout: 5000 });
 
 export const HOME_TAB_URL = '/(app)/(private)/(tabs)/(home-tab)';
 export const PLAN_TAB_URL = '/(app)/(private)/(tabs)/(user-plan-tab)';
@@ -62,6 +66,23 @@ export function openedPdfText(): string {
   expect(source).toBeOnTheScreen();
   const file = [...writtenFiles.values()].pop();
   return file?.content ? Buffer.from(file.content, 'base64').toString('latin1') : '';
+}
+
+/**
+ * Notes the body of every request whose answer has come back from the backend, so a test can
+ * tell when a late answer has reached the app. Calls still go out over real HTTP.
+ */
+export function watchAnswers() {
+  const answered: string[] = [];
+  const realFetch = globalThis.fetch;
+  globalThis.fetch = async (input, init) => {
+    const request = new Request(input, init);
+    const body = await request.clone().text();
+    const response = await realFetch(request);
+    answered.push(body);
+    return response;
+  };
+  return { answered, stop: () => (globalThis.fetch = realFetch) };
 }
 
 /** The global feedback sheet's state. */
