@@ -51,6 +51,7 @@ module.exports = defineConfig([
                 'expo-location',
                 'expo-sharing',
                 'expo-splash-screen',
+                'expo-clipboard',
               ],
               message: 'Import the adapter from @/core/platform instead.',
             },

@@ -2,6 +2,7 @@ import { USUARIO_RS } from './account';
 import { PRESTADOR_RS } from './favorites';
 import { SEGURADO_PORT } from './memberPort';
 import { USUARIO_NOTIFICATIONS_RS } from './notifications';
+import { FATURAMENTO_PORT, PAYMENTS_SEGURADO_PORT, PAYMENTS_SEGURADO_RS } from './payments';
 import { USUARIO_PROFILE_RS } from './profile';
 import { PRESTADOR_PORT } from './providerNetwork';
 import type { RestOperation, RestOperationTable, SoapPort } from './types';
@@ -29,9 +30,16 @@ export const REST_OPERATIONS: RestOperationTable = {
     ...USUARIO_NOTIFICATIONS_RS,
   }),
   ...restResource('dulm', 'Prestador', PRESTADOR_RS),
+  ...restResource('dulm', 'SeguradoRs', PAYMENTS_SEGURADO_RS),
 };
 
-export const SOAP_PORTS: readonly SoapPort[] = [PRESTADOR_PORT, SEGURADO_PORT];
+// A port may be listed in parts, one per feature; the parts' operations are served together.
+export const SOAP_PORTS: readonly SoapPort[] = [
+  PRESTADOR_PORT,
+  SEGURADO_PORT,
+  PAYMENTS_SEGURADO_PORT,
+  FATURAMENTO_PORT,
+];
 
 export function findRestOperation(segments: readonly string[]): RestOperation | undefined {
   const key = segments.join('/');
@@ -43,5 +51,9 @@ export function findSoapPort(segments: readonly string[]): SoapPort | undefined 
   if (segments.length < 1 || segments.length > 2) return undefined;
   const service = segments.length === 2 ? segments[0] : null;
   const port = segments[segments.length - 1];
-  return SOAP_PORTS.find((candidate) => candidate.service === service && candidate.port === port);
+  const parts = SOAP_PORTS.filter(
+    (candidate) => candidate.service === service && candidate.port === port,
+  );
+  if (parts.length <= 1) return parts[0];
+  return { ...parts[0], operations: Object.assign({}, ...parts.map((part) => part.operations)) };
 }

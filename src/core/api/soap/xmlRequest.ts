@@ -17,6 +17,8 @@ export type XmlRequestArgs = {
   args: Record<string, XmlValue>;
   /** Qualified name of the operation element, written as given ("n0:listarCidades"). */
   bodyTag: string;
+  /** Web envelope only: the target namespace of a port outside the API services (billing). */
+  namespace?: string;
 };
 
 const soapEnvelopeNamespace = 'http://schemas.xmlsoap.org/soap/envelope/';
@@ -48,11 +50,16 @@ export function generateXmlRequest({ apiService, args, bodyTag }: XmlRequestArgs
 }
 
 /** The envelope of the ports that expect the "web" prefix; numbered wrappers stay. */
-export function generateXmlWebRequest({ apiService, args, bodyTag }: XmlRequestArgs): string {
+export function generateXmlWebRequest({
+  apiService,
+  args,
+  bodyTag,
+  namespace = soapNamespaceFor(apiService),
+}: XmlRequestArgs): string {
   return (
     '<soapenv:Envelope' +
     attribute('xmlns:soapenv', soapEnvelopeNamespace) +
-    attribute('xmlns:web', soapNamespaceFor(apiService)) +
+    attribute('xmlns:web', namespace) +
     '><soapenv:Header></soapenv:Header><soapenv:Body>' +
     element(qualifiedName(bodyTag), '', args) +
     '</soapenv:Body></soapenv:Envelope>'

@@ -4,6 +4,7 @@ import { contact } from './feature/contact';
 import { favoriteDentists } from './feature/favoriteDentists';
 import { home } from './feature/home';
 import { notification } from './feature/notification';
+import { payment } from './feature/payment';
 import { posLoginModal } from './feature/posLoginModal';
 import { profile } from './feature/profile';
 import { specialties } from './feature/specialties';
@@ -27,5 +28,6 @@ export const ptBR = {
     posLoginModal,
     favoriteDentists,
     specialties,
+    Payment: payment,
   },
 };

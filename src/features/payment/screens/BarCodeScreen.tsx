@@ -1,5 +1,51 @@
-import { PlaceholderScreen } from '@/core/navigation';
+import { skipToken } from '@reduxjs/toolkit/query/react';
+import { Stack } from 'expo-router';
+import { Fragment } from 'react';
+import { FlatList } from 'react-native';
+import { Divider } from 'react-native-paper';
 
+import { useTranslation } from '@/core/i18n';
+
+import { ActionDetailsListItem } from '../components/ActionDetailsListItem';
+import { PaymentListState } from '../components/PaymentListState';
+import { PaymentPage } from '../components/PaymentPage';
+import { useCardArgs, useCopyBarCode } from '../paymentHooks';
+import { mookDataBarCode } from '../paymentRows';
+import { useGetChargeBarcodesQuery } from '../paymentService';
+
+/** The bar codes of the member's charges, each ready to be copied for payment. */
 export function BarCodeScreen() {
-  return <PlaceholderScreen title="Código de barras" />;
+  const { t } = useTranslation('feature.Payment.barCode');
+  const card = useCardArgs();
+  const { data, isFetching } = useGetChargeBarcodesQuery(card ?? skipToken);
+  const copyBarCode = useCopyBarCode();
+  const charges = data?.data ?? [];
+  return (
+    <PaymentPage testID="bar-code-screen">
+      <Stack.Screen options={{ title: 'Código de barras' }} />
+      {charges.length === 0 ? (
+        <PaymentListState isFetching={isFetching} emptyTitle={t('emptyTitle')} testID="bar-code" />
+      ) : (
+        <FlatList
+          data={charges}
+          showsVerticalScrollIndicator={false}
+          keyExtractor={(charge, index) => `${charge.idCollection}-${index}`}
+          renderItem={({ item, index }) => (
+            <Fragment>
+              <ActionDetailsListItem
+                allDataList={mookDataBarCode(item)}
+                titleButtonLeft="Copiar código de barras"
+                iconButtonLeft="barcode"
+                onPressButtonLeft={() => void copyBarCode(item.barCode)}
+                isDoubleButtons={false}
+                index={index}
+                testID={`bar-code-item-${index}`}
+              />
+              <Divider />
+            </Fragment>
+          )}
+        />
+      )}
+    </PaymentPage>
+  );
 }

@@ -1,5 +1,66 @@
-import { PlaceholderScreen } from '@/core/navigation';
+import { skipToken } from '@reduxjs/toolkit/query/react';
+import { Stack } from 'expo-router';
+import { Fragment, useState } from 'react';
+import { FlatList } from 'react-native';
+import { Divider } from 'react-native-paper';
 
+import { useTranslation } from '@/core/i18n';
+
+import { ActionDetailsListItem } from '../components/ActionDetailsListItem';
+import { PaymentListState } from '../components/PaymentListState';
+import { PaymentPage } from '../components/PaymentPage';
+import { invoiceDocument } from '../paymentDocuments';
+import { invoicePeriod } from '../paymentFormats';
+import { useCardArgs, useFetchedPdf } from '../paymentHooks';
+import { invoiceCopyMook } from '../paymentRows';
+import { useGetInvoiceCopyPdfMutation, useGetInvoicesQuery } from '../paymentService';
+import { invoiceCopyArgs } from '../paymentTransforms';
+
+/** The member's bills of the last twelve months; a press opens a bill's second copy. */
 export function InvoiceCopyScreen() {
-  return <PlaceholderScreen title="Segunda via de boleto" />;
+  const { t } = useTranslation('feature.Payment.invoiceCopy');
+  const card = useCardArgs();
+  // Worked out on every draw: a screen drawn on a new day asks for that day's period.
+  const period = invoicePeriod();
+  const { data, isFetching } = useGetInvoicesQuery(card ? { ...card, ...period } : skipToken);
+  const [getInvoiceCopyPdf, { isLoading }] = useGetInvoiceCopyPdfMutation();
+  const openSecondCopy = useFetchedPdf(getInvoiceCopyPdf, invoiceDocument);
+  const [pressed, setPressed] = useState<number>();
+  const invoices = data?.data ?? [];
+  return (
+    <PaymentPage testID="invoice-copy-screen">
+      <Stack.Screen options={{ title: 'Segunda via de boleto' }} />
+      {invoices.length === 0 ? (
+        <PaymentListState
+          isFetching={isFetching}
+          emptyTitle={t('emptyTitle')}
+          testID="invoice-copy"
+        />
+      ) : (
+        <FlatList
+          data={invoices}
+          showsVerticalScrollIndicator={false}
+          keyExtractor={(invoice, index) => `${invoice.idCollection}-${index}`}
+          renderItem={({ item, index }) => (
+            <Fragment>
+              <ActionDetailsListItem
+                allDataList={invoiceCopyMook(item)}
+                titleButtonLeft="Gerar 2ª via"
+                onPressButtonLeft={() => {
+                  setPressed(index);
+                  void openSecondCopy(invoiceCopyArgs(item));
+                }}
+                isDoubleButtons={false}
+                index={index}
+                getCurrentIndex={pressed}
+                isLoading={isLoading}
+                testID={`invoice-copy-item-${index}`}
+              />
+              <Divider />
+            </Fragment>
+          )}
+        />
+      )}
+    </PaymentPage>
+  );
 }

@@ -1,0 +1,2 @@
+export type { CopyText } from './types';
+export { copyText } from './clipboard';

@@ -1,0 +1,84 @@
+import { useCallback, useEffect, useRef } from 'react';
+
+import { useOpenDocument } from '@/core/files';
+import { showModal, UNKNOWN_ERROR_MESSAGE } from '@/core/feedback';
+import { copyText } from '@/core/platform/clipboard';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+
+import { isPdfContent, type FetchedDocument } from './paymentDocuments';
+import type { CardArgs } from './paymentTypes';
+
+export const BAR_CODE_COPIED = 'Código copiado com sucesso!';
+
+/** The card argument of the plan in use; none while no card is known. */
+export function useCardArgs(): CardArgs | undefined {
+  const cardId = useAppSelector((state) => state.auth.user?.cardId);
+  if (cardId === undefined || String(cardId).trim() === '') return undefined;
+  return { userCardId: cardId };
+}
+
+/**
+ * Copies a bar code. The success sheet tells the member the code is on the clipboard, so it
+ * rises only once the write worked; a refused write raises the error sheet.
+ */
+export function useCopyBarCode() {
+  const dispatch = useAppDispatch();
+  return useCallback(
+    async (barCode: string | undefined) => {
+      const copied = barCode !== undefined && barCode !== '' && (await copyText(barCode));
+      dispatch(
+        showModal(
+          copied
+            ? { type: 'success', message: BAR_CODE_COPIED }
+            : { type: 'error', message: UNKNOWN_ERROR_MESSAGE },
+        ),
+      );
+    },
+    [dispatch],
+  );
+}
+
+type Send<Arg, Answer> = (arg: Arg) => { unwrap(): Promise<Answer> };
+
+/**
+ * Fetches a document and opens it in the PDF viewer. Only the latest call counts: an earlier
+ * answer that lands later, or any answer after the member left the screen, opens nothing.
+ * An answer without a PDF opens no viewer either: the error sheet tells the backend's
+ * refusal, or the general message.
+ */
+export function useFetchedPdf<Arg, Answer>(
+  send: Send<Arg, Answer>,
+  documentOf: (answer: Answer) => FetchedDocument,
+) {
+  const { openPdf } = useOpenDocument();
+  const dispatch = useAppDispatch();
+  const latestCall = useRef(0);
+  useEffect(() => {
+    latestCall.current = 0;
+    return () => {
+      latestCall.current = Number.NaN;
+    };
+  }, []);
+
+  return useCallback(
+    async (arg: Arg) => {
+      latestCall.current += 1;
+      const call = latestCall.current;
+      let answer: Answer;
+      try {
+        answer = await send(arg).unwrap();
+      } catch {
+        // The failed call has raised the error sheet already.
+        return;
+      }
+      if (call !== latestCall.current) return;
+      const { content, refusal } = documentOf(answer);
+      if (!isPdfContent(content)) {
+        dispatch(showModal({ type: 'error', message: refusal ?? UNKNOWN_ERROR_MESSAGE }));
+        return;
+      }
+      await openPdf(content);
+    },
+    [dispatch, documentOf, openPdf, send],
+  );
+}
