@@ -7,6 +7,8 @@ import path from 'node:path';
 export const ANDROID_SERVICES_SETTING = 'MIRELO_ANDROID_GOOGLE_SERVICES_FILE';
 export const IOS_SERVICES_SETTING = 'MIRELO_IOS_GOOGLE_SERVICES_FILE';
 
+type Settings = Readonly<Record<string, string | undefined>>;
+
 export type ServicesFile = { setting: string; path: string; placeholder: boolean };
 
 export type NativeSettings =
@@ -84,7 +86,7 @@ const KINDS: readonly FileKind[] = [
 
 function resolveOne(
   kind: FileKind,
-  env: NodeJS.ProcessEnv,
+  env: Settings,
   cwd: string,
   scratch: string,
 ): ServicesFile | string {
@@ -109,11 +111,7 @@ function resolveOne(
 }
 
 /** Reads the services-file settings; `scratch` is where placeholders will be written. */
-export function resolveNativeSettings(
-  env: NodeJS.ProcessEnv,
-  cwd: string,
-  scratch: string,
-): NativeSettings {
+export function resolveNativeSettings(env: Settings, cwd: string, scratch: string): NativeSettings {
   const [android, ios] = KINDS.map((kind) => resolveOne(kind, env, cwd, scratch));
   if (typeof android === 'string') return { ok: false, problem: android };
   if (typeof ios === 'string') return { ok: false, problem: ios };
