@@ -1,4 +1,5 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { withPodfileProperties, type ConfigPlugin } from 'expo/config-plugins';
 
 // Every deployment value reaches the app through `extra`, filled from the
 // environment at build time. Nothing secret is written in this file.
@@ -13,7 +14,17 @@ const googleServicesFile = (name: string): string | undefined => env(name) || un
 
 const PRIMARY = '#002364';
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
+// The Firebase pods build only as static frameworks on iOS.
+const withStaticFrameworks: ConfigPlugin = (config) =>
+  withPodfileProperties(config, (podfile) => {
+    podfile.modResults['ios.useFrameworks'] = 'static';
+    return podfile;
+  });
+
+const LOCATION_TEXT =
+  'Permita o acesso à sua localização para encontrar dentistas credenciados perto de você.';
+
+const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Mirelo Empresas',
   slug: 'mirelo-empresas',
@@ -58,8 +69,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     [
       'expo-location',
       {
-        locationWhenInUsePermission:
-          'Permita o acesso à sua localização para encontrar dentistas credenciados perto de você.',
+        // The app reads the position only while it is open; the system still wants every
+        // text the library could ask for, so none is left in English.
+        locationWhenInUsePermission: LOCATION_TEXT,
+        locationAlwaysAndWhenInUsePermission: LOCATION_TEXT,
+        locationAlwaysPermission: LOCATION_TEXT,
+        motionUsagePermission: 'O app não usa os dados de movimento do aparelho.',
       },
     ],
     [
@@ -98,3 +113,5 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     },
   },
 });
+
+export default (context: ConfigContext): ExpoConfig => withStaticFrameworks(appConfig(context));
