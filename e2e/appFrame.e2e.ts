@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
+import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import { DEMO_MEMBER_ONE_PLAN as ANA } from '../dev-backend/src/data/members';
-import { signInAs, startJourney, visible, type Journey } from './harness';
+import { ARTIFACTS, signInAs, startJourney, visible, type Journey } from './harness';
 
 // Words the navigator's own screen-reader labels would bring in English.
 const ENGLISH_LABEL = /go back|back|tab,|of \d/i;
@@ -54,8 +55,11 @@ describe('the frame around every screen, in the browser', () => {
         .map((div) => div.textContent);
     });
     assert.deepEqual(cut, []);
+    // Once the post-login notice has slid away
+    await visible(page, 'pos-login-sheet-close').waitFor({ state: 'hidden' });
+    await page.waitForTimeout(700);
     await page.screenshot({
-      path: 'e2e/artifacts/frame-01-tab-bar.png',
+      path: path.join(ARTIFACTS, 'frame-01-tab-bar.png'),
       clip: { x: 0, y: 844 - 70, width: 390, height: 70 },
     });
     // And the banner's second line starts with its words

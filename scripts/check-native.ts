@@ -88,8 +88,18 @@ function hermesBundles(exportDir: string, platform: string) {
   return bundles.length;
 }
 
+// Settings kept in the project's .env files count as they do for `expo` itself; the
+// environment wins over them. The scratch copy never receives the files.
+function loadEnvFiles() {
+  for (const name of ['.env.local', '.env']) {
+    const file = path.join(root, name);
+    if (fs.existsSync(file)) process.loadEnvFile(file);
+  }
+}
+
 function main() {
   const since = Date.now();
+  loadEnvFiles();
   const scratch = fs.mkdtempSync(path.join(os.tmpdir(), 'mirelo-native-'));
   try {
     const settings = resolveNativeSettings(process.env, root, scratch);

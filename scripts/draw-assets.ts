@@ -120,11 +120,11 @@ const outputs: Record<string, () => Buffer> = {
   // Stores and home screens: the whole square is the icon, so it is opaque.
   'icon.png': () => draw(1024, PRIMARY, mark, 0.62),
   // Android crops the adaptive foreground to a circle or a squircle of about two thirds.
-  'adaptive-icon.png': () => draw(1024, CLEAR, mark, 0.42),
+  'adaptive-icon.png': () => draw(1024, CLEAR, mark, 0.55),
   'splash.png': () => draw(1024, CLEAR, mark, 0.9),
   // Android tints the notification icon itself: a white silhouette on nothing.
   'notification-icon.png': () => draw(96, CLEAR, [{ shape: tooth, colour: WHITE }], 0.8),
-  'favicon.png': () => draw(48, PRIMARY, mark, 0.7),
+  'favicon.png': () => draw(48, PRIMARY, mark, 0.85),
 };
 
 const directory = path.resolve(__dirname, '..', 'assets', 'app');
