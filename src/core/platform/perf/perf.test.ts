@@ -24,6 +24,14 @@ const metricWith = (overrides: Partial<Record<keyof Metric, jest.Mock>>) =>
     ...overrides,
   }) as unknown as Metric;
 
+const throws = () => {
+  throw failure();
+};
+const rejects = async () => Promise.reject(failure());
+/** The next metric created has this one method broken. */
+const metricWhose = (method: keyof Metric, broken: () => unknown) => () =>
+  jest.mocked(httpMetric).mockReturnValueOnce(metricWith({ [method]: jest.fn(broken) }));
+
 const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 
 beforeEach(() => warn.mockClear());
@@ -33,75 +41,20 @@ describe('a failing performance service never touches the backend call', () => {
   it.each<[string, () => void, boolean]>([
     [
       'the service cannot be reached',
-      () =>
-        jest.mocked(getPerformance).mockImplementationOnce(() => {
-          throw failure();
-        }),
+      () => jest.mocked(getPerformance).mockImplementationOnce(throws),
       true,
     ],
     [
       'the metric cannot be created',
-      () =>
-        jest.mocked(httpMetric).mockImplementationOnce(() => {
-          throw failure();
-        }),
+      () => jest.mocked(httpMetric).mockImplementationOnce(throws),
       true,
     ],
-    [
-      'start rejects',
-      () =>
-        jest
-          .mocked(httpMetric)
-          .mockReturnValueOnce(
-            metricWith({ start: jest.fn(async () => Promise.reject(failure())) }),
-          ),
-      true,
-    ],
-    [
-      'start throws at once',
-      () =>
-        jest.mocked(httpMetric).mockReturnValueOnce(
-          metricWith({
-            start: jest.fn(() => {
-              throw failure();
-            }),
-          }),
-        ),
-      true,
-    ],
+    ['start rejects', metricWhose('start', rejects), true],
+    ['start throws at once', metricWhose('start', throws), true],
     // A start that never answers would hold the call for ever if the call waited for it.
-    [
-      'start never settles',
-      () =>
-        jest
-          .mocked(httpMetric)
-          .mockReturnValueOnce(
-            metricWith({ start: jest.fn(() => new Promise<void>(() => undefined)) }),
-          ),
-      false,
-    ],
-    [
-      'the response code is refused',
-      () =>
-        jest.mocked(httpMetric).mockReturnValueOnce(
-          metricWith({
-            setHttpResponseCode: jest.fn(() => {
-              throw failure();
-            }),
-          }),
-        ),
-      true,
-    ],
-    [
-      'stop rejects',
-      () =>
-        jest
-          .mocked(httpMetric)
-          .mockReturnValueOnce(
-            metricWith({ stop: jest.fn(async () => Promise.reject(failure())) }),
-          ),
-      true,
-    ],
+    ['start never settles', metricWhose('start', () => new Promise<void>(() => undefined)), false],
+    ['the response code is refused', metricWhose('setHttpResponseCode', throws), true],
+    ['stop rejects', metricWhose('stop', rejects), true],
   ])('when %s', async (_name, breakLibrary, logged) => {
     // Given a metrics library that fails this way
     breakLibrary();
