@@ -2,7 +2,7 @@
 // and iOS SDKs can: the native projects generate for both platforms and the JavaScript
 // compiles to Hermes bundles. Everything runs in a scratch copy of the project, so no
 // android/ or ios/ folder is ever left in the tree.
-import { execFileSync, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -32,16 +32,42 @@ function step<T>(name: string, run: () => T): T {
   }
 }
 
-/** The files a fresh clone would hold, with their contents as they stand in the tree. */
-function copyTree(target: string) {
-  const listed = execFileSync(
+// Outside a git work tree (an unpacked archive), everything but what the tools make and the
+// local settings, which may hold secrets.
+const NOT_SOURCE = new Set([
+  '.git',
+  'node_modules',
+  'dist',
+  '.expo',
+  'android',
+  'ios',
+  'coverage',
+  path.join('e2e', 'artifacts'),
+  path.join('bench', 'out'),
+]);
+const isLocalSettings = (name: string) => name.startsWith('.env') && name !== '.env.example';
+
+function listFiles(): string[] {
+  const listed = spawnSync(
     'git',
     ['ls-files', '-z', '--cached', '--others', '--exclude-standard'],
     { cwd: root, encoding: 'utf8' },
   );
+  if (listed.status === 0) return listed.stdout.split('\0').filter((file) => file !== '');
+  const walk = (folder: string): string[] =>
+    fs.readdirSync(path.join(root, folder), { withFileTypes: true }).flatMap((entry) => {
+      const file = path.join(folder, entry.name);
+      if (entry.isDirectory()) return NOT_SOURCE.has(file) ? [] : walk(file);
+      return entry.isFile() && !isLocalSettings(entry.name) ? [file] : [];
+    });
+  return walk('');
+}
+
+/** The files a fresh clone would hold, with their contents as they stand in the tree. */
+function copyTree(target: string) {
   let count = 0;
-  for (const file of listed.split('\0')) {
-    if (file === '' || !fs.existsSync(path.join(root, file))) continue;
+  for (const file of listFiles()) {
+    if (!fs.existsSync(path.join(root, file))) continue;
     fs.mkdirSync(path.dirname(path.join(target, file)), { recursive: true });
     fs.copyFileSync(path.join(root, file), path.join(target, file));
     count += 1;
