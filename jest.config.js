@@ -45,6 +45,6 @@ module.exports = {
   globalTeardown: '<rootDir>/src/test/globalTeardown.ts',
   // Screen tests wait on real HTTP and timers; an unloaded machine keeps them steady.
   maxWorkers: '50%',
-  testMatch: ['<rootDir>/{src,app,dev-backend}/**/*.test.{ts,tsx}'],
+  testMatch: ['<rootDir>/{src,app,dev-backend,scripts}/**/*.test.{ts,tsx}'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
 };

@@ -4,7 +4,7 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 
 if [ ! -d node_modules ] || [ ! -f node_modules/.package-lock.json ] || [ package-lock.json -nt node_modules/.package-lock.json ]; then
-  echo "Installing npm packages (npm ci)..."
+  echo "Installing the npm packages with npm ci (about a minute on a fresh clone)..."
   npm ci --no-audit --no-fund
 fi
 

@@ -17,7 +17,7 @@ export type DemoPlan = {
 };
 
 export type DemoMember = {
-  // What the member is for, shown beside the CPF where the demo members are listed.
+  // What a visitor sees with this member, in plain words: the demo prints it beside the CPF.
   note: string;
   userId: number;
   // Digits only, as the app sends it on the wire.
@@ -43,7 +43,7 @@ export const DEMO_PASSWORD = 'mirelo123';
 
 // One company plan, holder of it.
 export const DEMO_MEMBER_ONE_PLAN: DemoMember = {
-  note: 'one plan',
+  note: 'One plan: the home, the plan tab, the dentist search, favourites and messages.',
   userId: 1001,
   cpf: '39053344705',
   password: DEMO_PASSWORD,
@@ -68,7 +68,7 @@ export const DEMO_MEMBER_ONE_PLAN: DemoMember = {
 
 // Two plans in different companies, so the app offers the plan choice.
 export const DEMO_MEMBER_TWO_PLANS: DemoMember = {
-  note: 'two plans in different companies (offers the plan choice)',
+  note: 'Two plans in different companies: after signing in the app asks which plan to use.',
   userId: 1002,
   cpf: '75241893628',
   password: DEMO_PASSWORD,
@@ -103,7 +103,7 @@ export const DEMO_MEMBER_TWO_PLANS: DemoMember = {
 
 // Signs in with the right password and is still refused by the backend.
 export const DEMO_MEMBER_REFUSED: DemoMember = {
-  note: 'refused at sign-in: no active plan',
+  note: 'Refused at sign-in: the operator says this member has no active plan.',
   userId: 1003,
   cpf: '86120537490',
   password: DEMO_PASSWORD,
@@ -119,7 +119,7 @@ export const DEMO_MEMBER_REFUSED: DemoMember = {
 
 // Has a plan but no access yet: signs in only after the first access sets a password.
 export const DEMO_MEMBER_FIRST_ACCESS: DemoMember = {
-  note: 'no access yet: make the first access (birth date 09/09/1995), then sign in',
+  note: 'No password yet: "Primeiro acesso" with the birth date 09/09/1995 creates one, then sign in.',
   userId: 1004,
   cpf: '06371825453',
   password: '',
@@ -147,7 +147,7 @@ export const DEMO_MEMBER_FIRST_ACCESS: DemoMember = {
 // test file (the profile calls, the profile screens and journey), so no other file ever sees
 // its contact data move while it runs.
 export const DEMO_MEMBER_PROFILE_CALLS: DemoMember = {
-  note: 'changes e-mail and mobile number in the profile call tests',
+  note: 'One plan; a spare member for trying the e-mail and mobile number change.',
   userId: 1051,
   cpf: '51730826407',
   password: DEMO_PASSWORD,
@@ -171,7 +171,7 @@ export const DEMO_MEMBER_PROFILE_CALLS: DemoMember = {
 };
 
 export const DEMO_MEMBER_PROFILE_FLOWS: DemoMember = {
-  note: 'changes e-mail and mobile number in the profile screen tests and journey',
+  note: 'One plan and a social name; another spare member for the e-mail and mobile change.',
   userId: 1052,
   cpf: '28461397509',
   password: DEMO_PASSWORD,

@@ -46,7 +46,9 @@ export const requestFunction: BaseQueryFn<RequestArgs, unknown, RequestFailure> 
     api.type === 'query' ? 'GET' : 'POST',
     { name: 'endpoint', value: api.endpoint },
   );
-  await metric.start();
+  // The metric only watches: the call neither waits for it nor can be failed by it, so a slow
+  // or broken metrics service never delays a call or lets a later one overtake it.
+  void metric.start();
   const request =
     'validateStatus' in args
       ? args
@@ -57,7 +59,7 @@ export const requestFunction: BaseQueryFn<RequestArgs, unknown, RequestFailure> 
         };
   const result = await send(request, api, extraOptions ?? {});
   metric.setResponseCode(result.meta?.response?.status ?? null);
-  await metric.stop();
+  void metric.stop();
   if (result.error) return { error: result.error as RequestFailure, meta: result.meta };
   return { data: result.data, meta: result.meta };
 };

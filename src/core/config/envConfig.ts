@@ -11,6 +11,10 @@ import {
 
 const { appVersion, extra } = buildInfo;
 
+// Documents are fetched over https only; any other address leaves the document unavailable.
+const httpsOnly = (address: string | undefined) =>
+  address && /^https:\/\/\S+$/i.test(address) ? address : '';
+
 /**
  * The app's settings, fixed when the app is built. Deployment values come from
  * the manifest's `extra`, which app.config.ts fills from the environment.
@@ -26,6 +30,8 @@ export const EnvConfig = Object.freeze({
   zelvarMireloPrivacyPolicyUrl: 'https://www.zelvar.com.br/politica-de-privacidade',
   zelvarMireloWebsiteUrl: 'https://www.mireloempresas.com.br',
   zelvarMireloWhatsAppPhone: '+5511940044000',
+  /** The plan's general conditions (a PDF); empty when the build names none. */
+  generalConditionsUrl: httpsOnly(extra.generalConditionsUrl),
   defaultApiProviderId,
   defaultApiUserPlanId,
   restApiType,

@@ -14,3 +14,4 @@ export {
   useOpenDocument,
   type DocumentRouter,
 } from './openDocument';
+export { useOpenGeneralConditions } from './generalConditions';

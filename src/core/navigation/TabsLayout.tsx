@@ -1,4 +1,5 @@
 import { Tabs } from 'expo-router/js-tabs';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/core/i18n';
 import { useTheme } from '@/core/theme';
@@ -47,8 +48,14 @@ export const BOTTOM_TABS = [
   },
 ] as const satisfies readonly BottomTab[];
 
+// The navigator's own bar height; the app's thicker top border comes on top of it, so the
+// labels keep the room the navigator gives them.
+const NAVIGATOR_TAB_BAR_HEIGHT = 49;
+const TOP_BORDER = 2;
+
 export function TabsLayout() {
   const { colors } = useTheme();
+  const { bottom } = useSafeAreaInsets();
   const { t } = useTranslation('shared.bottomTab');
   return (
     <Tabs
@@ -64,8 +71,9 @@ export function TabsLayout() {
         tabBarInactiveBackgroundColor: colors.background,
         tabBarStyle: {
           backgroundColor: colors.background,
-          borderTopWidth: 2,
+          borderTopWidth: TOP_BORDER,
           borderTopColor: colors.outlineVariant,
+          height: NAVIGATOR_TAB_BAR_HEIGHT + TOP_BORDER + bottom,
         },
       }}
     >
@@ -75,6 +83,8 @@ export function TabsLayout() {
           name={name}
           options={{
             title: t(titleKey),
+            // The navigator's own label adds English words ("tab, 1 of 4") on some platforms.
+            tabBarAccessibilityLabel: t(titleKey),
             tabBarButtonTestID: `tabs-${name.slice(1, -1)}-button`,
             tabBarIcon: ({ color, focused }) => (
               <TabBarIcon color={color} focused={focused} icon={icon} focusedIcon={focusedIcon} />

@@ -2,6 +2,8 @@ import { type NativeStackHeaderBackProps, useNavigation } from 'expo-router';
 import { HeaderBackButton } from 'expo-router/react-navigation';
 import { StyleSheet, View } from 'react-native';
 
+import { BACK_LABEL } from '@/core/theme';
+
 import { HeaderLogo } from './HeaderLogo';
 
 // The web header replaces its back button with any custom left element, so the back button
@@ -21,6 +23,7 @@ function WebHeaderLeft(props: NativeStackHeaderBackProps) {
       tintColor={props.tintColor}
       href={props.href}
       displayMode="minimal"
+      accessibilityLabel={BACK_LABEL}
       onPress={() => navigation.goBack()}
     />
   );

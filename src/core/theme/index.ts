@@ -4,7 +4,7 @@ import type { AppTheme } from './theme';
 
 export { CombinedDefaultTheme, DefaultFontConfig, DefaultTheme, deepMerge } from './theme';
 export type { AppTheme } from './theme';
-export { generateBottomTabStackScreenOptions } from './screenOptions';
+export { BACK_LABEL, generateBottomTabStackScreenOptions } from './screenOptions';
 
 /** The theme of the nearest kit provider: `CombinedDefaultTheme` under the root. */
 export const useTheme = () => usePaperTheme<AppTheme>();

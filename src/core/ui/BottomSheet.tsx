@@ -4,6 +4,7 @@ import {
   BottomSheetScrollView,
   BottomSheetView,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
   type BottomSheetModalProps,
 } from '@gorhom/bottom-sheet';
 import {
@@ -91,7 +92,13 @@ const renderBackdrop = (props: BottomSheetBackdropProps) => (
     appearsOnIndex={0}
     disappearsOnIndex={-1}
     pressBehavior="close"
+    accessibilityLabel="Fechar"
   />
+);
+
+// The host's own background reads an English label to screen readers; this one reads none.
+const renderBackground = ({ pointerEvents, style }: BottomSheetBackgroundProps) => (
+  <View pointerEvents={pointerEvents} style={[styles.background, style]} />
 );
 
 /**
@@ -150,7 +157,8 @@ export const BottomSheet = forwardRef<BottomSheetRef, BottomSheetProps>(function
       enableDismissOnClose
       handleComponent={null}
       backdropComponent={renderBackdrop}
-      backgroundStyle={styles.background}
+      backgroundComponent={renderBackground}
+      accessibilityLabel={modalProps.accessibilityLabel ?? title ?? 'Painel'}
     >
       {/* The host draws the sheet outside the screen's tree, so the themes are given again. */}
       <KitThemeProvider theme={theme}>
@@ -246,7 +254,7 @@ export const BottomSheet = forwardRef<BottomSheetRef, BottomSheetProps>(function
 });
 
 const styles = StyleSheet.create({
-  background: { borderRadius: 0 },
+  background: { backgroundColor: 'white', borderRadius: 0 },
   fill: { flex: 1 },
   handle: { paddingTop: 16, paddingLeft: 16, alignItems: 'flex-start' },
   closeSquare: {

@@ -2,6 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { NoDocument } from './NoDocument';
 import { useViewerFile } from './useViewerFile';
 import { ViewerBar } from './ViewerBar';
 
@@ -25,9 +26,13 @@ export function ImageViewerScreen() {
       ]}
     >
       <StatusBar style="dark" />
-      <ViewerBar onClose={close} onShare={share} testIDPrefix="image-viewer" />
+      <ViewerBar
+        onClose={close}
+        onShare={file === null ? undefined : share}
+        testIDPrefix="image-viewer"
+      />
       {file === null ? (
-        <View style={styles.picture} testID="image-viewer-empty" />
+        <NoDocument style={styles.picture} testID="image-viewer-empty" />
       ) : (
         // The ".png" name says nothing of the content: JPEG pictures show as well.
         <Image

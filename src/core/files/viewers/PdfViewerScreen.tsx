@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PdfView } from '@/core/platform/pdfView';
 
+import { NoDocument } from './NoDocument';
 import { useViewerFile } from './useViewerFile';
 import { ViewerBar } from './ViewerBar';
 
@@ -16,9 +17,13 @@ export function PdfViewerScreen() {
   return (
     <View style={[styles.screen, { marginTop: insets.top, marginBottom: insets.bottom }]}>
       <StatusBar style="dark" />
-      <ViewerBar onClose={close} onShare={share} testIDPrefix="pdf-viewer" />
+      <ViewerBar
+        onClose={close}
+        onShare={file === null ? undefined : share}
+        testIDPrefix="pdf-viewer"
+      />
       {file === null ? (
-        <View style={styles.document} testID="pdf-viewer-empty" />
+        <NoDocument style={styles.document} testID="pdf-viewer-empty" />
       ) : (
         <PdfView source={file} style={styles.document} testID="pdf-viewer-document" />
       )}

@@ -6,11 +6,12 @@ const ICON_SIZE = 28;
 
 type ViewerBarProps = {
   onClose: () => void;
-  onShare: () => void;
+  /** Absent when there is nothing to share: the share button is left out. */
+  onShare?: () => void;
   testIDPrefix: string;
 };
 
-/** Close at the left, share at the right, across the viewer's full width. */
+/** Close at the left, share at the right when there is a file, across the viewer's full width. */
 export function ViewerBar({ onClose, onShare, testIDPrefix }: ViewerBarProps) {
   return (
     <View style={styles.bar}>
@@ -22,14 +23,16 @@ export function ViewerBar({ onClose, onShare, testIDPrefix }: ViewerBarProps) {
         accessibilityLabel="Fechar"
         testID={`${testIDPrefix}-close`}
       />
-      <IconButton
-        icon="share-variant"
-        size={ICON_SIZE}
-        iconColor={ICON_COLOR}
-        onPress={onShare}
-        accessibilityLabel="Compartilhar"
-        testID={`${testIDPrefix}-share`}
-      />
+      {onShare ? (
+        <IconButton
+          icon="share-variant"
+          size={ICON_SIZE}
+          iconColor={ICON_COLOR}
+          onPress={onShare}
+          accessibilityLabel="Compartilhar"
+          testID={`${testIDPrefix}-share`}
+        />
+      ) : null}
     </View>
   );
 }

@@ -10,6 +10,7 @@ import { AppProviders } from '@/core/providers/AppProviders';
 import { makeStore } from '@/core/store';
 
 import { ImageViewerScreen } from './ImageViewerScreen';
+import { NO_DOCUMENT_TEXT } from './NoDocument';
 import { PdfViewerScreen } from './PdfViewerScreen';
 
 const PDF_BASE64 = 'JVBERi0xLjQK';
@@ -84,15 +85,14 @@ describe('document viewers', () => {
       ['the document folder itself', 'file:///app/documents/'],
       ['a path climbing out of the app folder', 'file:///app/documents/../../etc/hosts'],
       ['an encoded climb', 'file:///app/documents/%2e%2e/%2e%2e/etc/hosts'],
-    ])('shows the bar and no document for %s', (_name, value) => {
+    ])('says there is no document, with close and no share, for %s', (_name, value) => {
       openViewer(viewer, value);
 
       expect(screen.getByTestId(`${prefix}-close`)).toBeTruthy();
-      expect(screen.getByTestId(`${prefix}-empty`)).toBeTruthy();
+      expect(screen.getByTestId(`${prefix}-empty`)).toHaveTextContent(NO_DOCUMENT_TEXT);
       expect(viewer.shown()).toBeUndefined();
       expect(PdfView).not.toHaveBeenCalled();
-
-      fireEvent.press(screen.getByTestId(`${prefix}-share`));
+      expect(screen.queryByTestId(`${prefix}-share`)).toBeNull();
       expect(shareFile).not.toHaveBeenCalled();
     });
 

@@ -3,12 +3,13 @@ import {
   logScreenView as logFirebaseScreenView,
 } from '@react-native-firebase/analytics';
 
+import { guardedAsync } from '../guard';
 import type { LogScreenView } from './types';
 
-export const logScreenView: LogScreenView = async (screenName) => {
-  try {
-    await logFirebaseScreenView(getAnalytics(), { screen_name: screenName });
-  } catch {
-    // A lost screen view changes nothing for the member.
-  }
-};
+// A lost screen view changes nothing for the member.
+export const logScreenView: LogScreenView = (screenName) =>
+  guardedAsync(
+    'analytics.screenView',
+    () => logFirebaseScreenView(getAnalytics(), { screen_name: screenName }),
+    undefined,
+  );

@@ -1,6 +1,7 @@
 export type BuildExtra = {
   baseApiUrl?: string;
   restBaseUrl?: string;
+  generalConditionsUrl?: string;
   secretEnv?: {
     apiUsername?: string;
     apiPassword?: string;

@@ -39,6 +39,8 @@ export const files: Files = {
   async download(url, name) {
     // No credential and no header of the app's own travel with the download.
     const response = await fetch(url, { credentials: 'omit', referrerPolicy: 'no-referrer' });
+    // An error page is no document.
+    if (!response.ok) throw new Error(`download answered HTTP ${response.status}`);
     const blob = await response.blob();
     return keep(new Blob([blob], { type: mimeTypeOf(name) }), name);
   },

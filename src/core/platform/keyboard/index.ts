@@ -1,2 +1,2 @@
-export type { KeyboardHandlingProviderProps } from './types';
-export { KeyboardHandlingProvider } from './keyboard';
+export type { KeyboardAwareScrollProps, KeyboardHandlingProviderProps } from './types';
+export { KeyboardAwareScroll, KeyboardHandlingProvider } from './keyboard';

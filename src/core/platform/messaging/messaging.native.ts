@@ -7,8 +7,7 @@ import {
   requestPermission,
 } from '@react-native-firebase/messaging';
 
-import { logger } from '@/core/logger';
-
+import { guardedAsync } from '../guard';
 import type { Messaging, NotificationAuthorizationStatus } from './types';
 
 const STATUS_NAMES: Record<number, NotificationAuthorizationStatus> = {
@@ -24,15 +23,19 @@ const toStatus = (status: number): NotificationAuthorizationStatus =>
 
 const instance = () => getMessaging(getApp());
 
+// Nobody acts on a status the service could not give: not-determined is the neutral answer.
 export const messaging: Messaging = {
-  getAuthorizationStatus: async () => toStatus(await hasPermission(instance())),
-  requestPermission: async () => toStatus(await requestPermission(instance())),
-  async getToken() {
-    try {
-      return await getToken(instance());
-    } catch (error) {
-      logger.warn('Não foi possível obter o token de notificações:', error);
-      return null;
-    }
-  },
+  getAuthorizationStatus: () =>
+    guardedAsync(
+      'messaging.status',
+      async () => toStatus(await hasPermission(instance())),
+      'not-determined' as const,
+    ),
+  requestPermission: () =>
+    guardedAsync(
+      'messaging.requestPermission',
+      async () => toStatus(await requestPermission(instance())),
+      'not-determined' as const,
+    ),
+  getToken: () => guardedAsync<string | null>('messaging.token', () => getToken(instance()), null),
 };

@@ -1,6 +1,7 @@
 export type NotificationAuthorizationStatus =
   'not-determined' | 'denied' | 'authorized' | 'provisional' | 'ephemeral';
 
+/** None of these rejects: a failing messaging service is logged and answers neutrally. */
 export type Messaging = {
   /** What the system currently allows this app to show. */
   getAuthorizationStatus(): Promise<NotificationAuthorizationStatus>;

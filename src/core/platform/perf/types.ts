@@ -1,6 +1,9 @@
 export type HttpMetricMethod = 'GET' | 'POST';
 
-/** One HTTP performance metric, started before a backend call and stopped after it. */
+/**
+ * One HTTP performance metric around a backend call. None of its methods throws or rejects,
+ * and `stop` runs after `start` has finished, so the caller need wait for neither.
+ */
 export type HttpMetricHandle = {
   start(): Promise<void>;
   setResponseCode(code: number | null): void;
@@ -8,6 +11,7 @@ export type HttpMetricHandle = {
 };
 
 export type Performance = {
+  /** Never throws: a metric the service cannot create is a handle that records nothing. */
   newHttpMetric(
     url: string,
     method: HttpMetricMethod,

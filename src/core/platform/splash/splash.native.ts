@@ -1,13 +1,13 @@
 import * as SplashScreen from 'expo-splash-screen';
 
+import { guarded, guardedAsync } from '../guard';
 import type { Splash } from './types';
 
 export const splash: Splash = {
   preventAutoHide() {
-    // Rejects only when the splash screen is already gone, which leaves nothing to hold.
-    SplashScreen.preventAutoHideAsync().catch(() => undefined);
+    void guardedAsync('splash.preventAutoHide', () => SplashScreen.preventAutoHideAsync(), false);
   },
   hide() {
-    SplashScreen.hide();
+    guarded('splash.hide', () => SplashScreen.hide(), undefined);
   },
 };

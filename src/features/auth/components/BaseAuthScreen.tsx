@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useTheme } from '@/core/theme';
-import { Screen } from '@/core/ui';
+import { FormScreen } from '@/core/ui';
 
 import { SignInBackground } from './SignInBackground';
 
@@ -35,7 +35,7 @@ export function BaseAuthScreen({ children }: BaseAuthScreenProps) {
       <View style={StyleSheet.absoluteFill} pointerEvents="none">
         <SignInBackground width="100%" height="100%" preserveAspectRatio="xMidYMin meet" />
       </View>
-      <Screen
+      <FormScreen
         style={styles.transparent}
         bounces={false}
         keyboardShouldPersistTaps="handled"
@@ -48,7 +48,7 @@ export function BaseAuthScreen({ children }: BaseAuthScreenProps) {
         >
           {children}
         </LinearGradient>
-      </Screen>
+      </FormScreen>
     </View>
   );
 }

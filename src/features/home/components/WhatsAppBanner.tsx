@@ -8,6 +8,9 @@ import { BOLD_FONT, Text } from '@/core/ui';
 
 const BANNER_TEAL = '#008c84';
 
+// The catalogue's text carries a blank after its line break; a line never starts with one.
+const withoutLeadingBlanks = (text: string) => text.replace(/\n[ \t]+/g, '\n');
+
 /** The income-report banner of the home screen: opens the income-tax screen in this tab. */
 export function WhatsAppBanner() {
   const { t } = useTranslation('feature.home.whatsApp');
@@ -23,7 +26,7 @@ export function WhatsAppBanner() {
     >
       <View style={styles.content}>
         <Text style={styles.text} numberOfLines={2}>
-          {t('whatsAppText')}
+          {withoutLeadingBlanks(t('whatsAppText'))}
           <Text style={[styles.text, styles.underline]}>{t('knowMoreText')}</Text>
         </Text>
       </View>

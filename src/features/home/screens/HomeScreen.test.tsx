@@ -68,7 +68,11 @@ describe('home screen', () => {
       },
       expect.anything(),
     ]);
+    // Its second line starts with the words, not with a blank
     expect(screen.getByTestId('home-income-report-banner')).toBeTruthy();
+    expect(
+      screen.getByText(/está disponível/, { normalizer: (text) => text }).props.children[0],
+    ).toBe('O seu informe de rendimentos de 2024\nestá disponível! ');
     expect(screen.getByTestId('service-list-item-findDentist')).toBeTruthy();
   });
 

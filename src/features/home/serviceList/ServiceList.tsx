@@ -3,7 +3,7 @@ import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
-import { PDF_VIEWER_PATH } from '@/core/files';
+import { useOpenGeneralConditions } from '@/core/files';
 import { useTranslation } from '@/core/i18n';
 import { useTabPath } from '@/core/navigation';
 import { useAppDispatch } from '@/core/store';
@@ -30,6 +30,7 @@ export function ServiceList({ services }: ServiceListProps) {
   const router = useRouter();
   const tabPath = useTabPath();
   const dispatch = useAppDispatch();
+  const generalConditions = useOpenGeneralConditions();
   const {
     start: startFindDentist,
     isLoading: isLocating,
@@ -49,8 +50,7 @@ export function ServiceList({ services }: ServiceListProps) {
         dispatch(signOut());
         return;
       case 'generalTerms':
-        // No document of the general conditions ships with the app yet: the viewer opens empty.
-        router.push(PDF_VIEWER_PATH);
+        void generalConditions.open();
         return;
       case 'findDentist':
         startFindDentist();
@@ -81,7 +81,10 @@ export function ServiceList({ services }: ServiceListProps) {
                   <Icon width={28} height={28} />
                 </View>
               )}
-              loading={item.tag === ServiceListItemTagEnum.FIND_DENTIST && isLocating}
+              loading={
+                (item.tag === ServiceListItemTagEnum.FIND_DENTIST && isLocating) ||
+                (item.tag === ServiceListItemTagEnum.GENERAL_TERMS && generalConditions.isLoading)
+              }
               onPress={() => press(item)}
               testID={`service-list-item-${item.titleKey}`}
             />

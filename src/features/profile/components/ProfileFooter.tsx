@@ -2,6 +2,7 @@ import { useRouter } from 'expo-router';
 import { View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
+import { useOpenGeneralConditions } from '@/core/files';
 import { useTabPath } from '@/core/navigation';
 import { useTheme } from '@/core/theme';
 import { ListItem } from '@/core/ui';
@@ -13,6 +14,7 @@ export function ProfileFooter() {
   const router = useRouter();
   const tabPath = useTabPath();
   const { colors } = useTheme();
+  const generalConditions = useOpenGeneralConditions();
   return (
     <View testID="profile-footer">
       <ListItem
@@ -26,7 +28,8 @@ export function ProfileFooter() {
       <ListItem
         title="Condições gerais"
         left={() => <ChargesIcon color={colors.primary} />}
-        onPress={() => router.push('/pdf-viewer')}
+        onPress={() => void generalConditions.open()}
+        loading={generalConditions.isLoading}
         testID="profile-footer-general-conditions"
       />
       <Divider />

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { maskPhone } from '@/core/format';
 import { useTranslation } from '@/core/i18n';
 import { useTheme } from '@/core/theme';
-import { BOLD_FONT, LargeButton, Screen, Text } from '@/core/ui';
+import { BOLD_FONT, FormScreen, LargeButton, Text } from '@/core/ui';
 
 import { CODE_LENGTH, CodeInput } from './CodeInput';
 
@@ -46,7 +46,7 @@ export function ValidateCode({
   };
 
   return (
-    <Screen contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+    <FormScreen contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
       <Stack.Screen options={{ title: titleHeader }} />
       <Text variant="titleLarge" style={{ color: colors.onSurface }}>
         {t('verificationCode.labelVerificationCode')}
@@ -88,7 +88,7 @@ export function ValidateCode({
       >
         {t('verificationCode.labelResend')}
       </LargeButton>
-    </Screen>
+    </FormScreen>
   );
 }
 

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslation } from '@/core/i18n';
 import { useTabPath } from '@/core/navigation';
 import { useSelectUser } from '@/core/store';
-import { LargeButton, Screen } from '@/core/ui';
+import { FormScreen, LargeButton } from '@/core/ui';
 import { useFocusAfterOpen, useSingleFlight } from '@/features/auth/components';
 import { ControlledEmailConfirmationInput, ControlledEmailInput } from '@/features/auth/inputs';
 
@@ -36,7 +36,7 @@ export function EditingEmailScreen() {
   });
 
   return (
-    <Screen contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+    <FormScreen contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
       <Stack.Screen options={{ title: t('titleHeaderEmail') }} />
       <FormProvider {...form}>
         <View style={styles.form}>
@@ -56,7 +56,7 @@ export function EditingEmailScreen() {
           {t('labelAlter')}
         </LargeButton>
       </FormProvider>
-    </Screen>
+    </FormScreen>
   );
 }
 

@@ -6,7 +6,7 @@ import { unmaskPhone } from '@/core/format';
 import { useTranslation } from '@/core/i18n';
 import { useTabPath } from '@/core/navigation';
 import { useSelectUser } from '@/core/store';
-import { LargeButton, Screen } from '@/core/ui';
+import { FormScreen, LargeButton } from '@/core/ui';
 import { useSingleFlight } from '@/features/auth/components';
 import { ControlledPhoneInput } from '@/features/auth/inputs';
 
@@ -35,7 +35,7 @@ export function EditingPhoneScreen() {
   });
 
   return (
-    <Screen contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+    <FormScreen contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
       <Stack.Screen options={{ title: t('titleHeaderPhone') }} />
       <FormProvider {...form}>
         <View style={styles.form}>
@@ -52,7 +52,7 @@ export function EditingPhoneScreen() {
           {t('labelAlter')}
         </LargeButton>
       </FormProvider>
-    </Screen>
+    </FormScreen>
   );
 }
 
