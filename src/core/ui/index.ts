@@ -23,6 +23,7 @@ export {
   EmptyListPicture,
   ErrorCheckIcon,
   InfoIcon,
+  ShareIcon,
   SuccessCheckIcon,
 } from './icons';
 export type { PictureProps } from './icons';
@@ -31,6 +32,8 @@ export type { LargeButtonProps, LargeButtonRef } from './LargeButton';
 export { ListItem } from './ListItem';
 export type { ListItemProps } from './ListItem';
 export { Screen } from './Screen';
+export { SwipeableRow } from './SwipeableRow';
+export type { SwipeableRowProps } from './SwipeableRow';
 export type { ScreenProps } from './Screen';
 export { Text } from './Text';
 export type { TextProps } from './Text';
