@@ -31,6 +31,8 @@ export { LargeButton } from './LargeButton';
 export type { LargeButtonProps, LargeButtonRef } from './LargeButton';
 export { ListItem } from './ListItem';
 export type { ListItemProps } from './ListItem';
+export { OutlinedButton } from './OutlinedButton';
+export type { OutlinedButtonProps } from './OutlinedButton';
 export { Screen } from './Screen';
 export { SwipeableRow } from './SwipeableRow';
 export type { SwipeableRowProps } from './SwipeableRow';
