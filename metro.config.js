@@ -13,6 +13,12 @@ const KIT_ICON_FONTS = new Set([
 const KIT = `${path.sep}node_modules${path.sep}react-native-paper${path.sep}`;
 const DRAWN_ICONS = path.join(__dirname, 'src', 'core', 'ui', 'icons', 'kitIconFont.web.tsx');
 
+// Modules run when first used rather than all at start: the first screen then runs little
+// more than its own code (the usual set-up of React Native apps).
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
+
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
