@@ -58,3 +58,16 @@ export function report(lines: readonly string[], missed: readonly string[]): num
   for (const target of missed) process.stderr.write(`missed: ${target}\n`);
   return missed.length > 0 ? 1 : 0;
 }
+
+/** Runs a benchmark's main and sets the exit code from it; a crash is a failure too. */
+export function runBench(main: () => Promise<number>): void {
+  main().then(
+    (code) => {
+      process.exitCode = code;
+    },
+    (error: unknown) => {
+      process.stderr.write(`${String(error instanceof Error ? error.stack : error)}\n`);
+      process.exitCode = 1;
+    },
+  );
+}

@@ -10,7 +10,7 @@ import type { Page, Route } from 'playwright-core';
 import { DEMO_MEMBER_ONE_PLAN } from '../../dev-backend/src/data/members';
 import { startDevBackend } from '../../dev-backend/src/server';
 import { buildWeb } from '../../scripts/build-web';
-import { launchChromium, median, newPhonePage, report, throttle } from '../browser';
+import { launchChromium, median, newPhonePage, report, runBench, throttle } from '../browser';
 import { clinicSearchAnswer, DEVICE_POSITION } from './answer';
 
 const CLINICS = 2000;
@@ -162,12 +162,4 @@ async function main(): Promise<number> {
   );
 }
 
-main().then(
-  (code) => {
-    process.exitCode = code;
-  },
-  (error: unknown) => {
-    process.stderr.write(`${String(error instanceof Error ? error.stack : error)}\n`);
-    process.exitCode = 1;
-  },
-);
+runBench(main);

@@ -15,7 +15,7 @@ import type { Browser } from 'playwright-core';
 import { DEV_API_PASSWORD, DEV_API_USERNAME } from '../../dev-backend/src/credential';
 import { startDevBackend, type DevBackend } from '../../dev-backend/src/server';
 import { preloadFonts } from '../../scripts/preloadFonts';
-import { launchChromium, median, newPhonePage, report, throttle } from '../browser';
+import { launchChromium, median, newPhonePage, report, runBench, throttle } from '../browser';
 
 const root = path.resolve(__dirname, '../..');
 const out = path.join(root, 'bench', 'out');
@@ -190,12 +190,4 @@ async function main(): Promise<number> {
   );
 }
 
-main().then(
-  (code) => {
-    process.exitCode = code;
-  },
-  (error: unknown) => {
-    process.stderr.write(`${String(error instanceof Error ? error.stack : error)}\n`);
-    process.exitCode = 1;
-  },
-);
+runBench(main);

@@ -88,3 +88,44 @@ export function decodeXmlText(text: string): string {
 export function malformed(problem: string): never {
   throw new Error(`Malformed XML: ${problem}`);
 }
+
+/** Index of the ">" of a start tag, skipping quoted attribute values. */
+export function startTagEnd(xml: string, from: number): number {
+  for (let index = from; index < xml.length; index++) {
+    const code = xml.charCodeAt(index);
+    if (code === 62) return index;
+    if (code === 60) break;
+    if (code === 34 || code === 39) {
+      index = xml.indexOf(code === 34 ? '"' : "'", index + 1);
+      if (index === -1) break;
+    }
+  }
+  return malformed('a start tag is not closed');
+}
+
+export function endsName(code: number): boolean {
+  // ">", "/", white space, or the end of the text (NaN)
+  return (
+    code === 62 ||
+    code === 47 ||
+    code === 32 ||
+    code === 9 ||
+    code === 10 ||
+    code === 13 ||
+    code !== code
+  );
+}
+
+export function closeOf(xml: string, closing: string, from: number, problem: string): number {
+  const index = xml.indexOf(closing, from);
+  if (index === -1) malformed(problem);
+  return index + closing.length - 1;
+}
+
+export function assertBlank(xml: string, from: number, to: number): void {
+  for (let index = from; index < to; index++) {
+    const code = xml.charCodeAt(index);
+    if (code !== 32 && code !== 9 && code !== 10 && code !== 13)
+      malformed('text outside the root element');
+  }
+}
