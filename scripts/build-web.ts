@@ -4,6 +4,7 @@ import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
 import { DEV_API_PASSWORD, DEV_API_USERNAME } from '../dev-backend/src/credential';
+import { preloadFonts } from './preloadFonts';
 
 const root = path.resolve(__dirname, '..');
 
@@ -20,6 +21,7 @@ export function buildWeb(outputDir = path.join(root, 'dist')) {
       MIRELO_API_PASSWORD: DEV_API_PASSWORD,
     },
   });
+  preloadFonts(outputDir);
   return outputDir;
 }
 

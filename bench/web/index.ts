@@ -1,25 +1,50 @@
-// Web build figures: gzip size of the JavaScript (entry and total), and the median
-// time from navigation to the sign-in form accepting input over cold loads in
-// headless Chromium with 4x CPU throttling, beside the same figure for a bare page
-// of the same build (one route rendering one Text), as a ratio.
+// Start-up of the web build where the member feels it: median time from navigation to the
+// first field accepting input over cold loads in Chromium with 4x CPU throttling, for the
+// sign-in form, the app's own bare route (same bundle, one Text), the minimal Expo Router app
+// built here from minimal-app/ (the router and react-native-web only, same toolchain) and a
+// page with no script. Also the JavaScript's gzip size: the entry, and all of it. Exits
+// non-zero when a target is missed.
+// Run: npm run bench:web
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
-import { chromium } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
-import { startDevBackend } from '../../dev-backend/src/server';
 import { DEV_API_PASSWORD, DEV_API_USERNAME } from '../../dev-backend/src/credential';
+import { startDevBackend, type DevBackend } from '../../dev-backend/src/server';
+import { preloadFonts } from '../../scripts/preloadFonts';
+import { launchChromium, median, newPhonePage, report, runBench, throttle } from '../browser';
 
 const root = path.resolve(__dirname, '../..');
 const out = path.join(root, 'bench', 'out');
 const appRoot = path.join(out, 'app');
-const dist = path.join(out, 'dist');
+const appDist = path.join(out, 'dist');
+const minimalDist = path.join(out, 'minimal-dist');
 const RUNS = Number(process.env.BENCH_WEB_RUNS ?? 15);
 
+const TARGET_SIGN_IN_RATIO = 1.5;
+const TARGET_ENTRY_KB = 700;
+const TARGET_TOTAL_KB = 1000;
+
+function exportWeb(appDir: string, outputDir: string) {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+    cwd: root,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: {
+      ...process.env,
+      CI: '1',
+      MIRELO_APP_ROOT: path.relative(root, appDir),
+      MIRELO_BASE_API_URL: '/MireloWS',
+      MIRELO_API_USERNAME: DEV_API_USERNAME,
+      MIRELO_API_PASSWORD: DEV_API_PASSWORD,
+    },
+  });
+}
+
 // The shipped route tree plus one bare route, built together so both pages share one bundle.
-function buildWithBareRoute() {
+function buildApp() {
   fs.rmSync(out, { recursive: true, force: true });
   fs.cpSync(path.join(root, 'app'), appRoot, { recursive: true });
   fs.writeFileSync(
@@ -32,42 +57,37 @@ function buildWithBareRoute() {
       '',
     ].join('\n'),
   );
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
-    cwd: root,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: {
-      ...process.env,
-      CI: '1',
-      MIRELO_APP_ROOT: path.relative(root, appRoot),
-      MIRELO_BASE_API_URL: '/MireloWS',
-      MIRELO_API_USERNAME: DEV_API_USERNAME,
-      MIRELO_API_PASSWORD: DEV_API_PASSWORD,
-    },
-  });
+  exportWeb(appRoot, appDist);
+  preloadFonts(appDist);
+  // The floor: a page that shows a field with no script at all.
+  fs.writeFileSync(
+    path.join(appDist, 'bench-no-script.html'),
+    '<!DOCTYPE html><html lang="pt-BR"><head><meta charset="utf-8"><title>Mirelo</title></head>' +
+      '<body><input data-testid="bench-no-script" placeholder="CPF"></body></html>',
+  );
 }
 
-function jsSizes() {
+function jsSizes(dist: string) {
   const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
-  const entry = /<script[^>]+src="([^"]+\.js)"/.exec(html)?.[1];
   const files: string[] = [];
   const walk = (dir: string) => {
-    for (const entryName of fs.readdirSync(dir, { withFileTypes: true })) {
-      const full = path.join(dir, entryName.name);
-      if (entryName.isDirectory()) walk(full);
+    for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+      const full = path.join(dir, entry.name);
+      if (entry.isDirectory()) walk(full);
       else if (full.endsWith('.js')) files.push(full);
     }
   };
   walk(dist);
   const gzip = (file: string) => zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length;
-  const entryFile = entry ? path.join(dist, entry) : files[0];
-  return {
-    entry: gzip(entryFile),
-    total: files.reduce((sum, file) => sum + gzip(file), 0),
-    count: files.length,
-  };
+  // What the page loads before anything shows: every script it names.
+  const start = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((match) =>
+    path.join(dist, match[1]),
+  );
+  const sum = (list: string[]) => list.reduce((total, file) => total + gzip(file), 0);
+  return { entry: sum(start), total: sum(files), count: files.length };
 }
 
-// Records, in the page, the moment the element first stands on screen ready for input.
+// Records, in the page, the moment the field first stands on screen ready for input.
 const READY_PROBE = (selector: string) => `
   (() => {
     const check = () => {
@@ -86,71 +106,88 @@ const READY_PROBE = (selector: string) => `
   })();
 `;
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
+type Target = { name: string; backend: () => DevBackend; url: string; selector: string };
 
-async function main() {
-  buildWithBareRoute();
-  const sizes = jsSizes();
-  const backend = await startDevBackend({ port: 0, staticDir: dist });
-  const executablePath =
-    process.env.CHROMIUM_PATH ||
-    execFileSync('sh', ['-c', 'command -v chromium']).toString().trim();
-  const browser = await chromium.launch({
-    executablePath,
-    args: [
-      '--disable-gpu',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-    ],
-  });
-  const load = async (url: string, selector: string) => {
-    const context = await browser.newContext({
-      locale: 'pt-BR',
-      viewport: { width: 390, height: 844 },
-    });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await page.addInitScript(READY_PROBE(selector));
-    await page.goto(`${backend.url}${url}`);
-    await page.waitForFunction(
-      () => (window as unknown as { __readyAt?: number }).__readyAt !== undefined,
-      undefined,
-      { timeout: 60_000 },
-    );
-    const readyAt = await page.evaluate(
-      () => (window as unknown as { __readyAt: number }).__readyAt,
-    );
-    await context.close();
-    return readyAt;
-  };
-  const signIn: number[] = [];
-  const bare: number[] = [];
-  await load('/bench-bare', '[data-testid="bench-bare"]');
-  await load('/sign-in', '[data-testid="sign-in-cpf-input"]');
-  for (let run = 0; run < RUNS; run += 1) {
-    bare.push(await load('/bench-bare', '[data-testid="bench-bare"]'));
-    signIn.push(await load('/sign-in', '[data-testid="sign-in-cpf-input"]'));
-  }
-  await browser.close();
-  await backend.close();
-  const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
-  const ratio = median(signIn) / median(bare);
-  console.log(
-    `web: JS gzip entry ${kb(sizes.entry)}, total ${kb(sizes.total)} (${sizes.count} files)`,
+async function readyAt(browser: Browser, target: Target): Promise<number> {
+  const page = await newPhonePage(browser);
+  await throttle(page);
+  await page.addInitScript(READY_PROBE(target.selector));
+  await page.goto(`${target.backend().url}${target.url}`);
+  await page.waitForFunction(
+    () => (window as unknown as { __readyAt?: number }).__readyAt !== undefined,
+    undefined,
+    { timeout: 60_000 },
   );
-  console.log(
-    `web: sign-in ready ${median(signIn).toFixed(0)} ms, bare page ${median(bare).toFixed(0)} ms, ratio ${ratio.toFixed(2)} (median of ${RUNS} cold loads, 4x CPU throttling)`,
+  const at = await page.evaluate(() => (window as unknown as { __readyAt: number }).__readyAt);
+  await page.context().close();
+  return at;
+}
+
+async function main(): Promise<number> {
+  buildApp();
+  exportWeb(path.join(root, 'bench', 'web', 'minimal-app'), minimalDist);
+  const sizes = jsSizes(appDist);
+  const minimalSizes = jsSizes(minimalDist);
+  const app = await startDevBackend({ port: 0, staticDir: appDist });
+  const minimal = await startDevBackend({ port: 0, staticDir: minimalDist });
+  const browser = await launchChromium();
+  const targets: Target[] = [
+    {
+      name: 'no script',
+      backend: () => app,
+      url: '/bench-no-script.html',
+      selector: '[data-testid="bench-no-script"]',
+    },
+    {
+      name: 'minimal app',
+      backend: () => minimal,
+      url: '/',
+      selector: '[data-testid="bench-minimal"]',
+    },
+    {
+      name: 'bare route',
+      backend: () => app,
+      url: '/bench-bare',
+      selector: '[data-testid="bench-bare"]',
+    },
+    {
+      name: 'sign-in',
+      backend: () => app,
+      url: '/sign-in',
+      selector: '[data-testid="sign-in-cpf-input"]',
+    },
+  ];
+  const times = new Map<string, number[]>(targets.map((target) => [target.name, []]));
+  try {
+    // One warm-up each, then the loads interleaved so drift in the machine hits all alike.
+    for (const target of targets) await readyAt(browser, target);
+    for (let run = 0; run < RUNS; run++) {
+      for (const target of targets) times.get(target.name)?.push(await readyAt(browser, target));
+    }
+  } finally {
+    await browser.close();
+    await app.close();
+    await minimal.close();
+  }
+
+  const at = (name: string) => median(times.get(name) ?? []);
+  const ratio = at('sign-in') / at('minimal app');
+  const kb = (bytes: number) => bytes / 1024;
+  const missed: string[] = [];
+  if (!(ratio <= TARGET_SIGN_IN_RATIO)) missed.push(`sign-in ratio ${ratio.toFixed(2)}`);
+  if (kb(sizes.entry) > TARGET_ENTRY_KB) missed.push(`entry ${kb(sizes.entry).toFixed(0)} KB`);
+  if (kb(sizes.total) > TARGET_TOTAL_KB) missed.push(`total ${kb(sizes.total).toFixed(0)} KB`);
+  return report(
+    [
+      `web: JS gzip at start ${kb(sizes.entry).toFixed(0)} KB (target <= ${TARGET_ENTRY_KB}), all of it ${kb(sizes.total).toFixed(0)} KB in ${sizes.count} files (target <= ${TARGET_TOTAL_KB}); minimal app ${kb(minimalSizes.total).toFixed(0)} KB`,
+      `web: first field accepting input, median of ${RUNS} interleaved cold loads, 4x CPU throttling`,
+      ...targets.map(
+        (target) => `  ${target.name.padEnd(12)} ${at(target.name).toFixed(0).padStart(6)} ms`,
+      ),
+      `  sign-in / minimal app ${ratio.toFixed(2)} (target <= ${TARGET_SIGN_IN_RATIO.toFixed(2)}); sign-in / bare route ${(at('sign-in') / at('bare route')).toFixed(2)}; minimal app / no script ${(at('minimal app') / at('no script')).toFixed(2)}`,
+    ],
+    missed,
   );
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+runBench(main);

@@ -48,13 +48,21 @@ function notFound(res: ServerResponse): void {
   res.end('Not found');
 }
 
+// "entry-<32 hex>.js", "Raleway_700Bold.<32 hex>.ttf": a name that carries its content's hash.
+const CONTENT_NAMED = /[.-][0-9a-f]{32}\.[a-z0-9]+$/;
+
 function sendFile(req: IncomingMessage, res: ServerResponse, file: string): void {
   const type = CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
   res.writeHead(200, {
     'Content-Type': type,
     'X-Content-Type-Options': 'nosniff',
-    // The web build names its bundles by content, but not index.html.
-    'Cache-Control': type.startsWith('text/html') ? 'no-cache' : 'public, max-age=0',
+    // The web build names its bundles and assets by content, so those never change under
+    // their name; index.html does.
+    'Cache-Control': type.startsWith('text/html')
+      ? 'no-cache'
+      : CONTENT_NAMED.test(path.basename(file))
+        ? 'public, max-age=31536000, immutable'
+        : 'public, max-age=0',
   });
   if (req.method === 'HEAD') {
     res.end();

@@ -2,6 +2,8 @@ import 'react-native-gesture-handler/jestSetup';
 import './platformMocks';
 import './uiMocks';
 
+import { loadEveryDeferredModule } from '@/core/lazy/deferredModule';
+
 // Real HTTP against the dev backend: put back Node's fetch, which the preset replaced.
 const nodeHttp = (globalThis as unknown as { __nodeHttp: Record<string, unknown> }).__nodeHttp;
 Object.assign(globalThis, nodeHttp);
@@ -15,3 +17,10 @@ jest.mock('@/core/platform/perf/perf', () => jest.requireActual('@/core/platform
 // Let the store's batched notifications (scheduled on animation frames) settle
 // before jest tears the environment down.
 afterEach(() => new Promise((resolve) => setTimeout(resolve, 20)));
+
+// Jest's module system has no dynamic import here: the code the app fetches on demand in the
+// browser is handed over directly, and is at hand from the first render.
+jest.mock('@/core/ui/loadGestureKit', () => ({
+  loadGestureKit: () => Promise.resolve(jest.requireActual('@/core/ui/gestureKit')),
+}));
+beforeAll(() => loadEveryDeferredModule());

@@ -1,17 +1,16 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import {
   ThemeProvider as NavigationThemeProvider,
   type Theme as NavigationTheme,
 } from 'expo-router';
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { Provider as StoreProvider } from 'react-redux';
 import { ThemeProvider as StyledThemeProvider } from 'styled-components/native';
 
+import { GestureRoot } from '@/core/platform/gestureRoot';
 import type { AppStore } from '@/core/store';
 import { CombinedDefaultTheme, type AppTheme } from '@/core/theme';
+import { SheetHostProvider } from '@/core/ui/sheet/sheetHost';
 
 // The merged theme keeps the navigation's font table beside the kit's type scale (the deep
 // merge holds both), but its declared type lost that table in the kit's navigation adapter.
@@ -34,25 +33,21 @@ export type AppProvidersProps = {
 };
 
 /**
- * Everything a screen relies on, outermost first. The sheet host sits outside the theme
- * providers, so each sheet hands the theme on to its own content.
+ * Everything a screen relies on, outermost first. The sheet host draws every bottom sheet
+ * over the screens, outside their own tree; it sits inside the themes so the sheets see them.
  */
 export function AppProviders({ store, children }: AppProvidersProps) {
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot>
       <StoreProvider store={store}>
-        <BottomSheetModalProvider>
-          <PaperProvider theme={CombinedDefaultTheme}>
-            <NavigationThemeProvider value={navigationTheme}>
-              <StyledThemeProvider theme={CombinedDefaultTheme}>{children}</StyledThemeProvider>
-            </NavigationThemeProvider>
-          </PaperProvider>
-        </BottomSheetModalProvider>
+        <PaperProvider theme={CombinedDefaultTheme}>
+          <NavigationThemeProvider value={navigationTheme}>
+            <StyledThemeProvider theme={CombinedDefaultTheme}>
+              <SheetHostProvider>{children}</SheetHostProvider>
+            </StyledThemeProvider>
+          </NavigationThemeProvider>
+        </PaperProvider>
       </StoreProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-});

@@ -1,288 +1,79 @@
 import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetScrollView,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-  type BottomSheetBackgroundProps,
-  type BottomSheetModalProps,
-} from '@gorhom/bottom-sheet';
-import {
-  Children,
   forwardRef,
   useCallback,
-  useContext,
+  useId,
+  useImperativeHandle,
+  useLayoutEffect,
   useRef,
-  type ForwardedRef,
-  type ReactNode,
+  useState,
 } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Divider, IconButton, ThemeProvider as KitThemeProvider } from 'react-native-paper';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { ThemeProvider as StyledThemeProvider } from 'styled-components/native';
 
-import { useTheme } from '@/core/theme';
+import { useSheetHost } from './sheet/sheetHost';
+import type { BottomSheetProps, BottomSheetRef } from './sheet/types';
 
-import { BOLD_FONT } from './fonts';
-import { CloseIcon, ErrorCheckIcon, InfoIcon, SuccessCheckIcon } from './icons';
-import { LargeButton } from './LargeButton';
-import { Text } from './Text';
-
-/** What the owner of a sheet keeps to open it (`present`) and close it (`dismiss`). */
-export type BottomSheetRef = BottomSheetModal;
-
-export type BottomSheetIconType = 'success' | 'info' | 'error';
-
-export type BottomSheetContent = {
-  title?: string;
-  iconType?: BottomSheetIconType;
-  description?: string;
-  showDivider?: boolean;
-};
-
-export type BottomSheetPositiveButton = {
-  label: string;
-  onPress: () => void;
-  loading?: boolean;
-  disabled?: boolean;
-  testID?: string;
-};
-
-export type BottomSheetNegativeButton = {
-  label: string;
-  onPress?: () => void;
-  testID?: string;
-};
-
-export type BottomSheetCloseButton = {
-  onPress?: () => void;
-  testID?: string;
-};
-
-export type BottomSheetProps = Omit<BottomSheetModalProps, 'children'> & {
-  content?: BottomSheetContent;
-  children?: ReactNode;
-  positiveButton?: BottomSheetPositiveButton;
-  negativeButton?: BottomSheetNegativeButton;
-  closeButton?: BottomSheetCloseButton;
-  showCloseButton?: boolean;
-  /** Prefix of the sheet's parts' test ids: `<testID>-title`, `<testID>-message`, ... */
-  testID?: string;
-};
-
-const ICONS = {
-  success: SuccessCheckIcon,
-  info: InfoIcon,
-  error: ErrorCheckIcon,
-} as const satisfies Record<BottomSheetIconType, unknown>;
-
-function assignRef<T>(ref: ForwardedRef<T>, value: T | null) {
-  if (typeof ref === 'function') ref(value);
-  else if (ref) ref.current = value;
-}
-
-const renderCloseIcon = ({ size, color }: { size: number; color: string }) => (
-  <CloseIcon width={size} height={size} color={color} />
-);
-
-const renderBackdrop = (props: BottomSheetBackdropProps) => (
-  <BottomSheetBackdrop
-    {...props}
-    opacity={0.5}
-    appearsOnIndex={0}
-    disappearsOnIndex={-1}
-    pressBehavior="close"
-    accessibilityLabel="Fechar"
-  />
-);
-
-// The host's own background reads an English label to screen readers; this one reads none.
-const renderBackground = ({ pointerEvents, style }: BottomSheetBackgroundProps) => (
-  <View pointerEvents={pointerEvents} style={[styles.background, style]} />
-);
+export type {
+  BottomSheetCloseButton,
+  BottomSheetContent,
+  BottomSheetIconType,
+  BottomSheetNegativeButton,
+  BottomSheetPositiveButton,
+  BottomSheetProps,
+  BottomSheetRef,
+} from './sheet/types';
 
 /**
- * The app's modal bottom sheet. The owner opens it through its ref; the sheet's own buttons
- * close it with `close()`, which ends in the same dismissal (and `onDismiss`) as `dismiss()`.
+ * The app's modal bottom sheet. The owner opens it through its ref (`present()`) and may
+ * close it with `dismiss()`; its own buttons close it with `close()`, which ends in the same
+ * dismissal and `onDismiss`. The sheet is drawn by the host over the whole app, not where it
+ * is declared; nothing of it is drawn, nor its code fetched, before its first `present()`.
  */
-export const BottomSheet = forwardRef<BottomSheetRef, BottomSheetProps>(function BottomSheet(
-  {
-    content,
-    children,
-    positiveButton,
-    negativeButton,
-    closeButton,
-    showCloseButton = true,
-    // The host sizes itself to its content unless told otherwise; our sheets opt in.
-    enableDynamicSizing = false,
-    testID = 'bottom-sheet',
-    ...modalProps
+export const BottomSheet = forwardRef<BottomSheetRef, BottomSheetProps>(
+  function BottomSheet(props, ref) {
+    const key = useId();
+    const host = useSheetHost();
+    const modal = useRef<BottomSheetRef | null>(null);
+    // Asked to open before the host has drawn it: it opens as soon as it is there.
+    const openWhenDrawn = useRef(false);
+    const [presented, setPresented] = useState(false);
+
+    useImperativeHandle(
+      ref,
+      () => ({
+        present() {
+          if (modal.current) {
+            modal.current.present();
+            return;
+          }
+          openWhenDrawn.current = true;
+          setPresented(true);
+          host.prepare();
+        },
+        dismiss() {
+          openWhenDrawn.current = false;
+          modal.current?.dismiss();
+        },
+        close() {
+          openWhenDrawn.current = false;
+          modal.current?.close();
+        },
+      }),
+      [host],
+    );
+
+    const attach = useCallback((instance: BottomSheetRef | null) => {
+      modal.current = instance;
+      if (instance && openWhenDrawn.current) {
+        openWhenDrawn.current = false;
+        instance.present();
+      }
+    }, []);
+
+    // The host draws what this sheet is now, each time it renders.
+    useLayoutEffect(() => {
+      if (presented) host.set(key, { props, attach });
+    });
+    useLayoutEffect(() => () => host.remove(key), [host, key]);
+
+    return null;
   },
-  ref,
-) {
-  const theme = useTheme();
-  const { height: windowHeight } = useWindowDimensions();
-  const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
-  const sheetRef = useRef<BottomSheetRef | null>(null);
-
-  const setRefs = useCallback(
-    (instance: BottomSheetRef | null) => {
-      sheetRef.current = instance;
-      assignRef(ref, instance);
-    },
-    [ref],
-  );
-
-  const close = () => sheetRef.current?.close();
-  // A handler that starts a request must not hold the sheet open, nor keep it open by throwing.
-  const runThenClose = (handler?: () => void) => () => {
-    try {
-      handler?.();
-    } finally {
-      close();
-    }
-  };
-
-  const { title, iconType, description, showDivider } = content ?? {};
-  const Icon = iconType ? ICONS[iconType] : undefined;
-  const sideMargin = title ? styles.sideMargin : undefined;
-  const hasChildren = Children.toArray(children).length > 0;
-  const Container = enableDynamicSizing ? BottomSheetView : View;
-
-  return (
-    <BottomSheetModal
-      {...modalProps}
-      ref={setRefs}
-      enableDynamicSizing={enableDynamicSizing}
-      enableDismissOnClose
-      handleComponent={null}
-      backdropComponent={renderBackdrop}
-      backgroundComponent={renderBackground}
-      accessibilityLabel={modalProps.accessibilityLabel ?? title ?? 'Painel'}
-    >
-      {/* The host draws the sheet outside the screen's tree, so the themes are given again. */}
-      <KitThemeProvider theme={theme}>
-        <StyledThemeProvider theme={theme}>
-          <Container style={enableDynamicSizing ? undefined : styles.fill}>
-            {showCloseButton ? (
-              <View style={styles.handle}>
-                <View style={[styles.closeSquare, { backgroundColor: theme.colors.secondary }]}>
-                  <IconButton
-                    icon={renderCloseIcon}
-                    iconColor="white"
-                    size={36}
-                    style={styles.closeIcon}
-                    onPress={runThenClose(closeButton?.onPress)}
-                    accessibilityLabel="Fechar"
-                    testID={closeButton?.testID ?? `${testID}-close-square`}
-                  />
-                </View>
-              </View>
-            ) : null}
-            <View style={{ maxHeight: windowHeight * 0.9 }}>
-              {title ? (
-                <View style={styles.titleRow}>
-                  {Icon ? (
-                    <Icon width={40} height={40} testID={`${testID}-icon-${iconType}`} />
-                  ) : null}
-                  <Text
-                    variant="headlineSmall"
-                    numberOfLines={2}
-                    style={styles.title}
-                    testID={`${testID}-title`}
-                  >
-                    {title}
-                  </Text>
-                </View>
-              ) : null}
-              <BottomSheetScrollView
-                style={styles.body}
-                indicatorStyle="black"
-                persistentScrollbar
-                showsVerticalScrollIndicator
-              >
-                {description ? (
-                  <Text variant="bodyLarge" style={sideMargin} testID={`${testID}-message`}>
-                    {description}
-                  </Text>
-                ) : null}
-                {showDivider ? (
-                  <Divider
-                    bold
-                    style={[styles.descriptionDivider, sideMargin]}
-                    testID={`${testID}-description-divider`}
-                  />
-                ) : null}
-                {children}
-              </BottomSheetScrollView>
-              <View style={{ marginBottom: bottomInset, marginTop: hasChildren ? 0 : 32 }}>
-                {positiveButton ? (
-                  <LargeButton
-                    mode="contained"
-                    bold
-                    loading={positiveButton.loading}
-                    disabled={positiveButton.disabled}
-                    onPress={runThenClose(positiveButton.onPress)}
-                    style={styles.positive}
-                    contentStyle={styles.positiveContent}
-                    testID={positiveButton.testID ?? `${testID}-positive`}
-                  >
-                    {positiveButton.label}
-                  </LargeButton>
-                ) : null}
-                {negativeButton && !positiveButton ? (
-                  <Divider bold testID={`${testID}-button-divider`} />
-                ) : null}
-                {negativeButton ? (
-                  <LargeButton
-                    bold
-                    theme={{ roundness: 0 }}
-                    onPress={runThenClose(negativeButton.onPress)}
-                    contentStyle={styles.negativeContent}
-                    testID={negativeButton.testID ?? `${testID}-negative`}
-                  >
-                    {negativeButton.label}
-                  </LargeButton>
-                ) : null}
-              </View>
-            </View>
-          </Container>
-        </StyledThemeProvider>
-      </KitThemeProvider>
-    </BottomSheetModal>
-  );
-});
-
-const styles = StyleSheet.create({
-  background: { backgroundColor: 'white', borderRadius: 0 },
-  fill: { flex: 1 },
-  handle: { paddingTop: 16, paddingLeft: 16, alignItems: 'flex-start' },
-  closeSquare: {
-    width: 60,
-    height: 60,
-    borderRadius: 8,
-    elevation: 2,
-    shadowColor: '#000',
-    shadowOpacity: 0.2,
-    shadowRadius: 2,
-    shadowOffset: { width: 0, height: 1 },
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  closeIcon: { margin: 0 },
-  titleRow: {
-    marginTop: 35,
-    marginHorizontal: 16,
-    paddingBottom: 20,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-  },
-  title: { fontFamily: BOLD_FONT, flexShrink: 1 },
-  sideMargin: { marginHorizontal: 16 },
-  body: { backgroundColor: 'white' },
-  descriptionDivider: { marginTop: 16 },
-  positive: { marginHorizontal: 16, marginBottom: 24 },
-  positiveContent: { height: 60 },
-  negativeContent: { height: 64 },
-});
+);

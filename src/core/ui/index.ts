@@ -25,6 +25,7 @@ export {
   EmptyListPicture,
   ErrorCheckIcon,
   InfoIcon,
+  ShareIcon,
   SuccessCheckIcon,
 } from './icons';
 export type { PictureProps } from './icons';
@@ -32,7 +33,11 @@ export { LargeButton } from './LargeButton';
 export type { LargeButtonProps, LargeButtonRef } from './LargeButton';
 export { ListItem } from './ListItem';
 export type { ListItemProps } from './ListItem';
+export { OutlinedButton } from './OutlinedButton';
+export type { OutlinedButtonProps } from './OutlinedButton';
 export { Screen } from './Screen';
+export { SwipeableRow } from './SwipeableRow';
+export type { SwipeableRowProps } from './SwipeableRow';
 export type { ScreenProps } from './Screen';
 export { Text } from './Text';
 export type { TextProps } from './Text';

@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
+import { CloseIcon, ShareIcon } from '@/core/ui';
+
 const ICON_COLOR = '#002364';
 const ICON_SIZE = 28;
 
@@ -11,12 +13,20 @@ type ViewerBarProps = {
   testIDPrefix: string;
 };
 
+// Drawn by the app itself: the kit's icon font is not part of the app.
+const renderClose = ({ size, color }: { size: number; color: string }) => (
+  <CloseIcon width={size} height={size} color={color} />
+);
+const renderShare = ({ size, color }: { size: number; color: string }) => (
+  <ShareIcon width={size * 0.85} height={size * 0.85} color={color} />
+);
+
 /** Close at the left, share at the right when there is a file, across the viewer's full width. */
 export function ViewerBar({ onClose, onShare, testIDPrefix }: ViewerBarProps) {
   return (
     <View style={styles.bar}>
       <IconButton
-        icon="close"
+        icon={renderClose}
         size={ICON_SIZE}
         iconColor={ICON_COLOR}
         onPress={onClose}
@@ -25,7 +35,7 @@ export function ViewerBar({ onClose, onShare, testIDPrefix }: ViewerBarProps) {
       />
       {onShare ? (
         <IconButton
-          icon="share-variant"
+          icon={renderShare}
           size={ICON_SIZE}
           iconColor={ICON_COLOR}
           onPress={onShare}

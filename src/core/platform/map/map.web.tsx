@@ -2,24 +2,20 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { MapViewProps } from './types';
 
-const coordinate = (value: number) => value.toFixed(5);
+const NO_PLACE = 'Mapa indisponível no navegador.';
 
 // The native map library does not load in a browser. This box keeps the map's place on the
-// page and names where the marker would be, so the web build stays usable for testing.
-export function MapView({ region, markers, style, testID }: MapViewProps) {
+// page and names, in words, the place where the marker would stand.
+export function MapView({ markers, style, testID }: MapViewProps) {
+  const described = markers.filter((marker) => marker.title || marker.description);
   return (
     <View style={[styles.box, style]} testID={testID}>
-      {markers.map((marker, index) => (
+      {described.map((marker, index) => (
         <Text key={index} style={styles.text} testID={testID ? `${testID}-marker` : undefined}>
-          {marker.title ? `${marker.title}\n` : ''}
-          {`${coordinate(marker.latitude)}, ${coordinate(marker.longitude)}`}
+          {[marker.title, marker.description].filter(Boolean).join('\n')}
         </Text>
       ))}
-      {markers.length === 0 ? (
-        <Text style={styles.text}>
-          {`${coordinate(region.latitude)}, ${coordinate(region.longitude)}`}
-        </Text>
-      ) : null}
+      {described.length === 0 ? <Text style={styles.text}>{NO_PLACE}</Text> : null}
     </View>
   );
 }
@@ -31,5 +27,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: 16,
   },
-  text: { color: '#002364', textAlign: 'center', fontSize: 14 },
+  text: { color: '#002364', textAlign: 'center', fontSize: 14, lineHeight: 20 },
 });

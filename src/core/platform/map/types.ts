@@ -6,7 +6,11 @@ export type MapPoint = { latitude: number; longitude: number };
 /** What the map shows: a centre and how many degrees it spans each way. */
 export type MapRegion = MapPoint & { latitudeDelta: number; longitudeDelta: number };
 
-export type MapMarker = MapPoint & { title?: string };
+export type MapMarker = MapPoint & {
+  title?: string;
+  /** The place in words (street, district, city), for where no map can be drawn. */
+  description?: string;
+};
 
 export type MapViewProps = {
   region: MapRegion;

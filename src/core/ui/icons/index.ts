@@ -3,5 +3,6 @@ export { CloseIcon } from './CloseIcon';
 export { EmptyListPicture } from './EmptyListPicture';
 export { ErrorCheckIcon } from './ErrorCheckIcon';
 export { InfoIcon } from './InfoIcon';
+export { ShareIcon } from './ShareIcon';
 export { SuccessCheckIcon } from './SuccessCheckIcon';
 export type { PictureProps } from './types';

@@ -5,7 +5,14 @@ import { Divider } from 'react-native-paper';
 import { useTranslation } from '@/core/i18n';
 import { links } from '@/core/platform/links';
 import { useTheme } from '@/core/theme';
-import { BOLD_FONT, BottomSheet, LargeButton, Text, type BottomSheetRef } from '@/core/ui';
+import {
+  BOLD_FONT,
+  BottomSheet,
+  LargeButton,
+  SwipeableRow,
+  Text,
+  type BottomSheetRef,
+} from '@/core/ui';
 
 import { calculateDistance } from '../distance';
 import type { FavoriteState } from '../favoriteSlice';
@@ -14,7 +21,6 @@ import { dialUrl, splitPhoneNumbers } from '../phoneNumbers';
 import type { FavoriteClinic } from '../types';
 import { BuildingIcon, DeleteIcon, PhoneIcon, RouteIcon } from './clinicIcons';
 import { PhoneNumberSheet } from './PhoneNumberSheet';
-import { SwipeableRow } from './SwipeableRow';
 
 export type FavoriteListProps = {
   clinicInfo: FavoriteClinic;

@@ -9,3 +9,7 @@ export function providerName(provider: unknown): string {
 /** "Rua X, 10, Bela Vista - São Paulo - SP": each part as the answer gives it. */
 export const clinicAddressLine = (clinic: Dentist) =>
   `${clinic.adressPromotion}, ${clinic.neighborhood} - ${clinic.city} - ${clinic.territory}`;
+
+/** "Rua X, 10" over "Bela Vista, São Paulo - SP": street, district and city, as given. */
+export const clinicPlaceText = (clinic: Dentist) =>
+  `${clinic.adressPromotion}\n${clinic.neighborhood}, ${clinic.city} - ${clinic.territory}`;

@@ -77,7 +77,13 @@ describe('DentistByLocationDetailScreen', () => {
         latitudeDelta: 0.01,
         longitudeDelta: 0.01,
       },
-      markers: [{ latitude: -23.5604, longitude: -46.6569 }],
+      markers: [
+        {
+          latitude: -23.5604,
+          longitude: -46.6569,
+          description: 'Avenida Paulista, 1048\nBela Vista, São Paulo - SP',
+        },
+      ],
     });
     expect(screen.UNSAFE_getByProps({ title: 'Consultório' })).toBeTruthy();
   });

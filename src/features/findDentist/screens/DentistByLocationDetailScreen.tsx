@@ -19,7 +19,7 @@ import {
 } from '@/features/favorites/favoriteService';
 import { openMaps } from '@/features/favorites/openMaps';
 
-import { clinicAddressLine } from '../components/clinicTexts';
+import { clinicAddressLine, clinicPlaceText } from '../components/clinicTexts';
 import { Map } from '../components/detail/Map';
 import { sameId } from '../dentistTransforms';
 import { clinicDistanceText } from '../distance';
@@ -70,7 +70,11 @@ export function DentistByLocationDetailScreen() {
   return (
     <Screen testID="clinic-detail">
       <Stack.Screen options={{ title: 'Consultório' }} />
-      <Map latitude={clinic.latitude ?? 0} longitude={clinic.longitude ?? 0} />
+      <Map
+        latitude={clinic.latitude ?? 0}
+        longitude={clinic.longitude ?? 0}
+        place={clinicPlaceText(clinic)}
+      />
       <View style={styles.favorite}>
         <LargeButton
           mode="text"

@@ -133,6 +133,37 @@ describe('DentistByLocationListScreen', () => {
       }
     });
 
+    it('keeps the field, what was typed and the place on screen while a search loads', async () => {
+      // Given a search by CEP, with a position of its own whose search answers slowly
+      const position = { latitude: -23.5616, longitude: -46.6561 };
+      await addFailure(devBackendUrl(), {
+        match: `<latitude>${position.latitude}</latitude>`,
+        kind: 'slow',
+        delayMs: 1500,
+      });
+      await openList({
+        ...BY_POSITION,
+        currentCoordinates: position,
+        dataSource: 'CEP',
+        cep: '01310-100',
+      });
+
+      // When the member cuts the CEP short while the position search is still on its way
+      typeCep('0131');
+
+      // Then the loading picture shows under the field, which keeps the text and the message
+      expect(screen.getByTestId('clinic-list-loading')).toBeTruthy();
+      expect(screen.getByTestId('clinic-list-cep').props.value).toBe('0131');
+      expect(screen.getByText('CEP incompleto.')).toBeTruthy();
+      expect(place()).toBe('Bela Vista, São Paulo - SP');
+
+      // And once the clinics around the position arrive, the typed text is still there
+      await until(() => shownClinics().length > 0, 'the clinics around the position');
+      expect(screen.queryByTestId('clinic-list-loading')).toBeNull();
+      expect(screen.getByTestId('clinic-list-cep').props.value).toBe('0131');
+      expect(screen.getByText('CEP incompleto.')).toBeTruthy();
+    });
+
     it('leaves a stored position unsearched while the search is by CEP', async () => {
       const requests = recordRequests();
       try {

@@ -1,6 +1,12 @@
 import { Stack, useLocalSearchParams } from 'expo-router';
-import { useCallback, useMemo } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type ListRenderItem,
+} from 'react-native';
 import { ActivityIndicator, Divider } from 'react-native-paper';
 
 import { useAppSelector, useSelectUser } from '@/core/store';
@@ -10,7 +16,7 @@ import { LoadingPicture } from '@/features/favorites/components/LoadingPicture';
 import { useGetFavoritesQuery } from '@/features/favorites/favoriteService';
 
 import { CepSearchField } from '../components/list/CepSearchField';
-import { ClinicCardComponent } from '../components/list/ClinicCardComponent';
+import { CLINIC_CARD_HEIGHT, ClinicCardComponent } from '../components/list/ClinicCardComponent';
 import { ListClinicsListHeader } from '../components/list/ListClinicsListHeader';
 import { sameId } from '../dentistTransforms';
 import { orderByDistance } from '../distance';
@@ -21,15 +27,23 @@ export const NO_CLINIC_TEXT =
   'Desculpe, não encontramos nenhuma clínica para a especialidade e localização desejada.';
 
 /**
- * A card is about 230 points high, so five fill a phone's screen and a bit: the first render
- * mounts those, and the list keeps about two screens around what shows.
+ * Every card has the same height, so the list knows where each row stands without drawing
+ * it: about three fill a phone's screen; the first render mounts five, and the list keeps two
+ * screens either side of what shows, drawing a few cards at a time so a fast scroll never
+ * stalls.
  */
-export const CLINIC_LIST_WINDOW = { initialNumToRender: 5, maxToRenderPerBatch: 5, windowSize: 3 };
+export const CLINIC_LIST_WINDOW = { initialNumToRender: 5, maxToRenderPerBatch: 3, windowSize: 5 };
+
+// The bold divider between two cards.
+const SEPARATOR_HEIGHT = 1;
+const ROW_STRIDE = CLINIC_CARD_HEIGHT + SEPARATOR_HEIGHT;
 
 const keyOf = (clinic: Dentist, index: number) =>
   `${String(clinic.idContractProvider)}-${String(clinic.codPst)}-${index}`;
 
 const Separator = () => <Divider bold style={styles.separator} />;
+
+const EMPTY_ROWS: Dentist[] = [];
 
 /** The clinics of the search, nearest first, under the CEP field and the searched place. */
 export function DentistByLocationListScreen() {
@@ -57,6 +71,21 @@ export function DentistByLocationListScreen() {
     [favoriteList, favorites.isFetching],
   );
 
+  // The rows start under the header, whose height follows the CEP field's message and the place.
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const onHeaderLayout = useCallback(
+    (event: LayoutChangeEvent) => setHeaderHeight(event.nativeEvent.layout.height),
+    [],
+  );
+  const getItemLayout = useCallback(
+    (_rows: ArrayLike<Dentist> | null | undefined, index: number) => ({
+      length: CLINIC_CARD_HEIGHT,
+      offset: headerHeight + index * ROW_STRIDE,
+      index,
+    }),
+    [headerHeight],
+  );
+
   const queryLoading = query?.isLoading ?? false;
   const showsList =
     (!queryLoading && !favorites.isLoading) || (dataSource === 'CEP' && queryLoading);
@@ -65,35 +94,36 @@ export function DentistByLocationListScreen() {
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <Stack.Screen options={{ title: headerTitle ?? '' }} />
-      {showsList ? (
-        <FlatList
-          data={rows}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          ItemSeparatorComponent={Separator}
-          showsVerticalScrollIndicator={false}
-          contentContainerStyle={styles.content}
-          ListHeaderComponent={
-            <View>
-              <CepSearchField />
-              <ListClinicsListHeader isEmpty={isEmpty} />
+      {/* The field and the place stay mounted while a search loads: what the member typed
+          stays, and the loading picture shows under them. */}
+      <FlatList
+        data={showsList ? rows : EMPTY_ROWS}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        getItemLayout={getItemLayout}
+        ItemSeparatorComponent={Separator}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+        ListHeaderComponent={
+          <View onLayout={onHeaderLayout}>
+            <CepSearchField />
+            <ListClinicsListHeader isEmpty={isEmpty} />
+          </View>
+        }
+        ListEmptyComponent={
+          !showsList ? (
+            <LoadingPicture testID="clinic-list-loading" />
+          ) : query?.isFetching ? (
+            <View style={styles.busy}>
+              <ActivityIndicator size="large" color={colors.primary} testID="clinic-list-busy" />
             </View>
-          }
-          ListEmptyComponent={
-            query?.isFetching ? (
-              <View style={styles.busy}>
-                <ActivityIndicator size="large" color={colors.primary} testID="clinic-list-busy" />
-              </View>
-            ) : (
-              <EmptyList title={NO_CLINIC_TEXT} />
-            )
-          }
-          {...CLINIC_LIST_WINDOW}
-          testID="clinic-list"
-        />
-      ) : (
-        <LoadingPicture testID="clinic-list-loading" />
-      )}
+          ) : (
+            <EmptyList title={NO_CLINIC_TEXT} />
+          )
+        }
+        {...CLINIC_LIST_WINDOW}
+        testID="clinic-list"
+      />
     </View>
   );
 }
@@ -101,6 +131,6 @@ export function DentistByLocationListScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { flexGrow: 1 },
-  separator: { marginHorizontal: 16 },
+  separator: { marginHorizontal: 16, height: SEPARATOR_HEIGHT },
   busy: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingVertical: 48 },
 });

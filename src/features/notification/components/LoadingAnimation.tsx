@@ -1,13 +1,5 @@
-import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { useTheme } from '@/core/theme';
@@ -29,16 +21,27 @@ const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
  */
 export function LoadingAnimation({ width, height, testID }: LoadingAnimationProps) {
   const { colors } = useTheme();
-  const turn = useSharedValue(0);
+  const turn = useState(() => new Animated.Value(0))[0];
 
   useEffect(() => {
-    turn.value = withRepeat(withTiming(1, { duration: 900, easing: Easing.linear }), -1, false);
-    return () => cancelAnimation(turn);
+    // The toolkit's own animation: the animation library stays off the start path.
+    const spin = Animated.loop(
+      Animated.timing(turn, {
+        toValue: 1,
+        duration: 900,
+        easing: Easing.linear,
+        useNativeDriver: true,
+      }),
+    );
+    spin.start();
+    return () => spin.stop();
   }, [turn]);
 
-  const spinning = useAnimatedStyle(() => ({
-    transform: [{ rotate: `${turn.value * 360}deg` }],
-  }));
+  const spinning = {
+    transform: [
+      { rotate: turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] }) },
+    ],
+  };
 
   return (
     <View

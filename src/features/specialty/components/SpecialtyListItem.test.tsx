@@ -1,14 +1,13 @@
-// The router's test renderer swaps the animation library for a still stand-in, so the turn of
-// the plus is watched on the row alone, with the real library.
+// The turn of the plus is watched on the row alone, through the style the view is drawn with.
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { getAnimatedStyle } from 'react-native-reanimated';
+import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '@/test/render';
 
 import { SpecialtyListItem } from './SpecialtyListItem';
 
 const angleOf = (testID: string) => {
-  const style = getAnimatedStyle(screen.getByTestId(`${testID}-plus`));
+  const style = StyleSheet.flatten(screen.getByTestId(`${testID}-plus`).props.style);
   return Number.parseFloat((style.transform as { rotate: string }[])[0].rotate);
 };
 

@@ -1,20 +1,15 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { Divider, List } from 'react-native-paper';
-import Animated, {
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
 
 import { useTheme } from '@/core/theme';
 import { BOLD_FONT, MEDIUM_FONT, Text } from '@/core/ui';
 
 import { PlusIcon } from './PlusIcon';
 
-// Half a second at an even pace: the plus turns into a cross as the row opens.
-const TURN = { duration: 500, easing: Easing.linear };
+// Half a second at an even pace: the plus turns into a cross as the row opens. The toolkit's
+// own animation serves a turn this small without the animation library on the start path.
+const TURN = { duration: 500, easing: Easing.linear, useNativeDriver: false };
 
 export type SpecialtyListItemProps = {
   title: string;
@@ -26,13 +21,19 @@ export type SpecialtyListItemProps = {
 export function SpecialtyListItem({ title, details, testID }: SpecialtyListItemProps) {
   const { colors } = useTheme();
   const [expanded, setExpanded] = useState(false);
-  const angle = useSharedValue(0);
+  const angle = useState(() => new Animated.Value(0))[0];
 
   useEffect(() => {
-    angle.value = withTiming(expanded ? 45 : 0, TURN);
+    const turn = Animated.timing(angle, { ...TURN, toValue: expanded ? 45 : 0 });
+    turn.start();
+    return () => turn.stop();
   }, [angle, expanded]);
 
-  const turned = useAnimatedStyle(() => ({ transform: [{ rotate: `${angle.value}deg` }] }));
+  const turned = {
+    transform: [
+      { rotate: angle.interpolate({ inputRange: [0, 45], outputRange: ['0deg', '45deg'] }) },
+    ],
+  };
 
   return (
     <View style={styles.row}>

@@ -1,11 +1,11 @@
 import { useRouter } from 'expo-router';
 import { memo, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, IconButton } from 'react-native-paper';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
 
 import { useAppSelector, useSelectUser } from '@/core/store';
 import { useTheme } from '@/core/theme';
-import { BOLD_FONT, LargeButton, Text, TextButton } from '@/core/ui';
+import { BOLD_FONT, OutlinedButton, Text, TextButton } from '@/core/ui';
 import {
   BuildingIcon,
   FavoriteHeartIcon,
@@ -24,6 +24,17 @@ import { clinicAddressLine, providerName } from '../clinicTexts';
 
 export const DETAIL_PATH = '/dentist-by-location-detail';
 
+// Every card has this height, so the list places its rows without drawing them: the name and
+// the address take at most two lines each, and two phone lines show (the number sheet lists
+// every number).
+const PADDING = 16;
+const GAP = 16;
+const DETAILS_HEIGHT = 140;
+const BUTTON_HEIGHT = 58; // 56 inside the outline
+const MORE_HEIGHT = 24;
+export const CLINIC_CARD_HEIGHT =
+  2 * PADDING + DETAILS_HEIGHT + GAP + BUTTON_HEIGHT + GAP + MORE_HEIGHT;
+
 export type ClinicCardComponentProps = {
   item: Dentist;
   /** The clinic is among the member's favourites. */
@@ -32,11 +43,11 @@ export type ClinicCardComponentProps = {
   isLoading: boolean;
 };
 
-const renderPhoneIcon = ({ color }: { color: string }) => (
-  <PhoneIcon width={22} height={22} color={color} />
+const renderPhoneIcon = ({ size, color }: { size: number; color: string }) => (
+  <PhoneIcon width={size} height={size} color={color} />
 );
-const renderRouteIcon = ({ color }: { color: string }) => (
-  <RouteIcon width={22} height={22} color={color} />
+const renderRouteIcon = ({ size, color }: { size: number; color: string }) => (
+  <RouteIcon width={size} height={size} color={color} />
 );
 
 /** One clinic of the search: distance, address, numbers, favourite, call, route and detail. */
@@ -72,16 +83,17 @@ function ClinicCard({ item, isFavorite, isLoading }: ClinicCardComponentProps) {
           </Text>
         </View>
         <View style={styles.middle}>
-          <Text variant="bodyLarge" style={styles.bold}>
+          <Text variant="bodyLarge" numberOfLines={2} style={styles.bold}>
             {providerName(item.provider)}
           </Text>
-          <Text variant="bodyMedium" style={{ color: colors.onSurfaceVariant }}>
+          <Text variant="bodyMedium" numberOfLines={2} style={{ color: colors.onSurfaceVariant }}>
             {clinicAddressLine(item)}
           </Text>
           {numbers.map((number, index) => (
             <Text
               key={`${index}-${number}`}
               variant="bodyMedium"
+              numberOfLines={1}
               style={[styles.bold, { color: colors.onSurfaceVariant }]}
               testID={`${testID}-phone-${index}`}
             >
@@ -93,50 +105,49 @@ function ClinicCard({ item, isFavorite, isLoading }: ClinicCardComponentProps) {
           {busy ? (
             <ActivityIndicator size="small" color={colors.primary} testID={`${testID}-busy`} />
           ) : isFavorite ? (
-            <IconButton
-              icon={() => <FavoriteHeartIcon width={24} height={20} color={colors.secondary} />}
+            // A plain pressable: a list of many cards does without the kit's animated icon button.
+            <Pressable
+              accessibilityRole="button"
               accessibilityLabel="Retirar dos favoritos"
+              hitSlop={8}
               onPress={() => void unFavorites(change)}
               style={styles.heart}
               testID={`${testID}-unfavorite`}
-            />
+            >
+              <FavoriteHeartIcon width={24} height={20} color={colors.secondary} />
+            </Pressable>
           ) : (
-            <IconButton
-              icon={() => (
-                <FavoriteHeartOutlinedIcon width={28} height={24} color={colors.secondary} />
-              )}
+            <Pressable
+              accessibilityRole="button"
               accessibilityLabel="Adicionar favorito"
+              hitSlop={8}
               onPress={() => void favorite(change)}
               style={styles.heart}
               testID={`${testID}-favorite`}
-            />
+            >
+              <FavoriteHeartOutlinedIcon width={28} height={24} color={colors.secondary} />
+            </Pressable>
           )}
         </View>
       </View>
       <View style={styles.buttons}>
-        <LargeButton
-          mode="outlined"
-          bold
+        <OutlinedButton
           icon={renderPhoneIcon}
           style={styles.button}
-          contentStyle={styles.buttonContent}
           disabled={numbers.length === 1 && !numbers[0]}
           onPress={call}
           testID={`${testID}-call`}
         >
           Ligar agora
-        </LargeButton>
-        <LargeButton
-          mode="outlined"
-          bold
+        </OutlinedButton>
+        <OutlinedButton
           icon={renderRouteIcon}
           style={styles.button}
-          contentStyle={styles.buttonContent}
           onPress={() => openMaps(latitude, longitude)}
           testID={`${testID}-route`}
         >
           Traçar rota
-        </LargeButton>
+        </OutlinedButton>
       </View>
       <View style={styles.more}>
         <TextButton
@@ -162,16 +173,22 @@ function ClinicCard({ item, isFavorite, isLoading }: ClinicCardComponentProps) {
 export const ClinicCardComponent = memo(ClinicCard);
 
 const styles = StyleSheet.create({
-  card: { paddingHorizontal: 16, paddingVertical: 16, gap: 16, backgroundColor: 'white' },
-  row: { flexDirection: 'row' },
+  card: {
+    height: CLINIC_CARD_HEIGHT,
+    paddingHorizontal: 16,
+    paddingVertical: PADDING,
+    gap: GAP,
+    overflow: 'hidden',
+    backgroundColor: 'white',
+  },
+  row: { flexDirection: 'row', height: DETAILS_HEIGHT, overflow: 'hidden' },
   left: { width: '15%', alignItems: 'center', gap: 6 },
   distance: { textAlign: 'center' },
   middle: { width: '75%', gap: 4, paddingHorizontal: 8 },
   right: { width: '10%', alignItems: 'center' },
-  heart: { margin: 0 },
+  heart: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   bold: { fontFamily: BOLD_FONT },
   buttons: { flexDirection: 'row', gap: 12 },
   button: { flex: 1 },
-  buttonContent: { height: 56 },
-  more: { alignItems: 'center' },
+  more: { height: MORE_HEIGHT, alignItems: 'center', justifyContent: 'center' },
 });
