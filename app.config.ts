@@ -38,6 +38,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-localization',
     'expo-sharing',
     'expo-web-browser',
+    [
+      'expo-image-picker',
+      {
+        photosPermission: 'O app usa suas fotos para anexar os documentos do reembolso.',
+        cameraPermission: 'O app usa a câmera para fotografar os documentos do reembolso.',
+      },
+    ],
   ],
   experiments: {
     typedRoutes: false,
