@@ -4,6 +4,10 @@ import { SEGURADO_PORT } from './memberPort';
 import { USUARIO_NOTIFICATIONS_RS } from './notifications';
 import { USUARIO_PROFILE_RS } from './profile';
 import { PRESTADOR_PORT } from './providerNetwork';
+import { FAMILY_GROUP_LOCAL_OPERATIONS } from './familyGroupLocal';
+import { CONTA_BANCARIA_RS, REFUND_BANK_SEGURADO_RS } from './refundBankData';
+import { REFUND_MEMBER_OPERATIONS, REFUND_SOLICITATION_OPERATIONS } from './refundSolicitation';
+import { dulmSoapNamespace } from '../../../src/core/config/soapNamespaces';
 import type { RestOperation, RestOperationTable, SoapPort } from './types';
 
 // Adding an operation: write its handler in the resource's or port's file;
@@ -29,9 +33,28 @@ export const REST_OPERATIONS: RestOperationTable = {
     ...USUARIO_NOTIFICATIONS_RS,
   }),
   ...restResource('dulm', 'Prestador', PRESTADOR_RS),
+  ...restResource('dulm', 'ContaBancariaRS', CONTA_BANCARIA_RS),
+  ...restResource('dulm', 'SeguradoRs', REFUND_BANK_SEGURADO_RS),
 };
 
-export const SOAP_PORTS: readonly SoapPort[] = [PRESTADOR_PORT, SEGURADO_PORT];
+// A port whose operations live in several files.
+const withOperations = (
+  port: SoapPort,
+  ...tables: Readonly<Record<string, SoapPort['operations'][string]>>[]
+): SoapPort => ({ ...port, operations: Object.assign({}, port.operations, ...tables) });
+
+const REEMBOLSO_PORT: SoapPort = {
+  service: 'dulm',
+  port: 'ReembolsoPort',
+  namespace: dulmSoapNamespace,
+  operations: REFUND_SOLICITATION_OPERATIONS,
+};
+
+export const SOAP_PORTS: readonly SoapPort[] = [
+  PRESTADOR_PORT,
+  withOperations(SEGURADO_PORT, REFUND_MEMBER_OPERATIONS, FAMILY_GROUP_LOCAL_OPERATIONS),
+  REEMBOLSO_PORT,
+];
 
 export function findRestOperation(segments: readonly string[]): RestOperation | undefined {
   const key = segments.join('/');
