@@ -6,6 +6,7 @@ import { home } from './feature/home';
 import { notification } from './feature/notification';
 import { posLoginModal } from './feature/posLoginModal';
 import { profile } from './feature/profile';
+import { refundFlows } from './feature/refundFlows';
 import { specialties } from './feature/specialties';
 import { input } from './input';
 import { planBottomSheet } from './planBottomSheet';
@@ -27,5 +28,6 @@ export const ptBR = {
     posLoginModal,
     favoriteDentists,
     specialties,
+    refund: { ...refundFlows },
   },
 };
