@@ -15,6 +15,8 @@ export type {
   ControlledBaseInputProps,
 } from './ControlledBaseInput';
 export { EmptyList } from './EmptyList';
+export { FormScreen } from './FormScreen';
+export type { FormScreenProps } from './FormScreen';
 export type { EmptyListProps } from './EmptyList';
 export { BOLD_FONT, MEDIUM_FONT } from './fonts';
 export {

@@ -15,8 +15,7 @@ const adapters: [string, ImagePicker][] = [
   ['web', jest.requireActual<{ imagePicker: ImagePicker }>('./imagePicker.web').imagePicker],
 ];
 
-const picked = (assets: unknown[] | null, canceled = false) =>
-  ({ canceled, assets }) as never;
+const picked = (assets: unknown[] | null, canceled = false) => ({ canceled, assets }) as never;
 
 describe.each(adapters)('the %s adapter', (_name, picker) => {
   it('asks the gallery for one image with Base64 and no editing, at the quality given', async () => {

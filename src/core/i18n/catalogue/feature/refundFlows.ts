@@ -43,8 +43,7 @@ export const refundFlows = {
       },
       myRefundsPreviews: {
         title: 'Meus reembolsos e prévias',
-        details:
-          'Acompanhe as solicitações em análise e o histórico de reembolsos já encerrados.',
+        details: 'Acompanhe as solicitações em análise e o histórico de reembolsos já encerrados.',
       },
       refundRules: {
         title: 'Regras para reembolso',

@@ -1,0 +1,43 @@
+import { useCallback, useRef, useState } from 'react';
+import type { FieldValues, UseFormReturn } from 'react-hook-form';
+
+import type { DocumentSlot } from './documentRecord';
+
+export type KeyedSlot = DocumentSlot & { key: number };
+
+/**
+ * A form's list of document slots. Slot i is bound to documents[i]; removing a slot takes its
+ * document out with it, so every later slot moves up together with its own document.
+ */
+export function useDocumentSlots<T extends FieldValues>(
+  form: UseFormReturn<T>,
+  initial: readonly DocumentSlot[],
+  added: { title: string; description: string },
+) {
+  const nextKey = useRef(initial.length);
+  const [slots, setSlots] = useState<KeyedSlot[]>(() =>
+    initial.map((slot, key) => ({ ...slot, key })),
+  );
+
+  const add = useCallback(() => {
+    setSlots((list) => [
+      ...list,
+      { ...added, name: `otherFiles${list.length + 1}`, validate: false, key: nextKey.current++ },
+    ]);
+  }, [added]);
+
+  const remove = useCallback(
+    (index: number) => {
+      const values = form.getValues() as { documents?: unknown[] };
+      const documents = [...(values.documents ?? [])];
+      documents.splice(index, 1);
+      setSlots((list) => list.filter((_slot, position) => position !== index));
+      // The form library types a whole list value loosely through its generic path.
+      (form.setValue as (name: string, value: unknown) => void)('documents', documents);
+      form.clearErrors('documents' as never);
+    },
+    [form],
+  );
+
+  return { slots, add, remove };
+}
