@@ -19,7 +19,7 @@ import { refundMember, renderRefundApp, settle, storeWith } from '../testing/ren
 
 // Each case sends for a card of its own, so the protocols it reads back are its own.
 let nextCard = 10;
-const freshCard = () => `1002301${String(nextCard++).padStart(2, '0')}`;
+const freshCard = (): string => `1002301${String(nextCard++).padStart(2, '0')}`;
 const unique = () => `${Date.now().toString(36)}${Math.random().toString(36).slice(2, 7)}`;
 
 const document = (fileName: string, file = 'QUJD', validate = true): DocumentRecord => ({
@@ -150,9 +150,9 @@ describe.each([REQUEST, PREVIEW])('the $name summary', (flow) => {
   });
 
   it.each([
-    ['a start answered ERRO', () => START_WITH_ERRO_STATUS_CARD, undefined],
-    ['a start listing errors', () => START_WITH_ERRORS_CARD, undefined],
-    ['a start without a protocol number', () => START_WITHOUT_PROTOCOL_CARD, undefined],
+    ['a start answered ERRO', (): string => START_WITH_ERRO_STATUS_CARD, undefined],
+    ['a start listing errors', (): string => START_WITH_ERRORS_CARD, undefined],
+    ['a start without a protocol number', (): string => START_WITHOUT_PROTOCOL_CARD, undefined],
     ['a start answered 500', freshCard, 'start'],
     ['an attach answered 500', freshCard, 'attach500'],
     ['an attach answered ERRO', freshCard, 'attachErro'],

@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import type { FieldValues, UseFormReturn } from 'react-hook-form';
+import type { FieldValues, Path, PathValue, UseFormReturn } from 'react-hook-form';
 
 import type { DocumentSlot } from './documentRecord';
 
@@ -31,12 +31,15 @@ export function useDocumentSlots<T extends FieldValues>(
       const values = form.getValues() as { documents?: unknown[] };
       const documents = [...(values.documents ?? [])];
       documents.splice(index, 1);
+      // The form library types list paths loosely; these are the slots' own fields.
+      const field = (name: string) => name as Path<T>;
+      form.setValue(field('documents'), documents as PathValue<T, Path<T>>);
+      // The last field goes with the last slot, rule and all, so it no longer holds the form.
+      form.unregister(field(`documents.${slots.length - 1}`));
+      form.clearErrors(field('documents'));
       setSlots((list) => list.filter((_slot, position) => position !== index));
-      // The form library types a whole list value loosely through its generic path.
-      (form.setValue as (name: string, value: unknown) => void)('documents', documents);
-      form.clearErrors('documents' as never);
     },
-    [form],
+    [form, slots.length],
   );
 
   return { slots, add, remove };
