@@ -13,7 +13,7 @@ type DraftThunk = ThunkAction<void, RootState, unknown, UnknownAction>;
 
 /** A card as the refund forms keep it: text, zeros on the left up to nine characters. */
 export const padCard = (card: string | number | undefined | null) =>
-  card === undefined || card === null ? '' : String(card).padStart(9, '0');
+  card === undefined || card === null || card === '' ? '' : String(card).padStart(9, '0');
 
 /** Today on the phone, as the drafts keep a date. */
 export const todayText = () => dayjs().format('DD-MM-YYYY');
