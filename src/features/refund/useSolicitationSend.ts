@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { BaseEndpointResponse } from '@/core/api';
+import type { BottomSheetRef } from '@/core/ui';
 
 import type { DocumentRecord } from './components/documentSlot/documentRecord';
 import {
@@ -8,6 +9,7 @@ import {
   useStartSolicitationServicesMutation,
 } from './refundSolicitationService';
 import { isRefusedAnswer, type FinishSolicitationArgs } from './refundSolicitationTransforms';
+import { useLeaveFlow } from './useLeaveFlow';
 
 type Finish = (args: FinishSolicitationArgs) => { unwrap(): Promise<BaseEndpointResponse> };
 
@@ -81,4 +83,28 @@ export function useSolicitationSend(finish: Finish) {
   );
 
   return { send, busy, sent };
+}
+
+/**
+ * A summary's send with its two sheets: the error sheet after a failure; after a success the
+ * flow's screens beneath leave the stack and the success sheet opens.
+ */
+export function useSummarySend(finish: Finish, flowRoutes: readonly string[]) {
+  const { send, busy, sent } = useSolicitationSend(finish);
+  const leaveFlow = useLeaveFlow(flowRoutes);
+  const errorSheet = useRef<BottomSheetRef>(null);
+  const successSheet = useRef<BottomSheetRef>(null);
+
+  const sendDraft = async (draft: SolicitationDraft) => {
+    const succeeded = await send(draft);
+    if (succeeded === undefined) return;
+    if (!succeeded) {
+      errorSheet.current?.present();
+      return;
+    }
+    leaveFlow();
+    successSheet.current?.present();
+  };
+
+  return { sendDraft, busy, sent, errorSheet, successSheet };
 }

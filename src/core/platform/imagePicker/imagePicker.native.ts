@@ -1,6 +1,6 @@
 import * as ExpoImagePicker from 'expo-image-picker';
 
-import { firstPicture, permissionOf } from './shared';
+import { permissionOf, pickers } from './shared';
 import type { ImagePicker } from './types';
 
 export const imagePicker: ImagePicker = {
@@ -10,19 +10,5 @@ export const imagePicker: ImagePicker = {
   async requestCameraPermission() {
     return permissionOf((await ExpoImagePicker.requestCameraPermissionsAsync()).status);
   },
-  async pickFromLibrary({ quality }) {
-    return firstPicture(
-      await ExpoImagePicker.launchImageLibraryAsync({
-        mediaTypes: ['images'],
-        base64: true,
-        allowsEditing: false,
-        quality,
-      }),
-    );
-  },
-  async takePhoto({ quality }) {
-    return firstPicture(
-      await ExpoImagePicker.launchCameraAsync({ base64: true, allowsEditing: false, quality }),
-    );
-  },
+  ...pickers,
 };

@@ -1,6 +1,4 @@
-import * as ExpoImagePicker from 'expo-image-picker';
-
-import { firstPicture } from './shared';
+import { pickers } from './shared';
 import type { ImagePicker } from './types';
 
 // In a browser both pickers are the page's own file input (the camera one asks for capture),
@@ -8,19 +6,5 @@ import type { ImagePicker } from './types';
 export const imagePicker: ImagePicker = {
   requestMediaLibraryPermission: async () => 'granted',
   requestCameraPermission: async () => 'granted',
-  async pickFromLibrary({ quality }) {
-    return firstPicture(
-      await ExpoImagePicker.launchImageLibraryAsync({
-        mediaTypes: ['images'],
-        base64: true,
-        allowsEditing: false,
-        quality,
-      }),
-    );
-  },
-  async takePhoto({ quality }) {
-    return firstPicture(
-      await ExpoImagePicker.launchCameraAsync({ base64: true, allowsEditing: false, quality }),
-    );
-  },
+  ...pickers,
 };

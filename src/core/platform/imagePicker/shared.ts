@@ -1,6 +1,7 @@
+import * as ExpoImagePicker from 'expo-image-picker';
 import type { ImagePickerResult } from 'expo-image-picker';
 
-import type { ImagePermission, PickedImage } from './types';
+import type { ImagePermission, ImagePicker, PickedImage } from './types';
 
 export const permissionOf = (status: string): ImagePermission =>
   status === 'granted' || status === 'denied' ? status : 'undetermined';
@@ -12,3 +13,22 @@ export function firstPicture(result: ImagePickerResult): PickedImage | null {
   if (typeof asset.base64 !== 'string') throw new Error('The picker gave no picture content');
   return { uri: asset.uri, base64: asset.base64, fileName: asset.fileName };
 }
+
+/** Gallery and camera, the same on phones and in browsers. */
+export const pickers: Pick<ImagePicker, 'pickFromLibrary' | 'takePhoto'> = {
+  async pickFromLibrary({ quality }) {
+    return firstPicture(
+      await ExpoImagePicker.launchImageLibraryAsync({
+        mediaTypes: ['images'],
+        base64: true,
+        allowsEditing: false,
+        quality,
+      }),
+    );
+  },
+  async takePhoto({ quality }) {
+    return firstPicture(
+      await ExpoImagePicker.launchCameraAsync({ base64: true, allowsEditing: false, quality }),
+    );
+  },
+};

@@ -1,5 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
+import { InfoIcon, Text, TextButton } from '@/core/ui';
+
 import {
   DEFAULT_EXTENSIONS,
   documentFieldName,
@@ -7,6 +9,7 @@ import {
 } from './documentSlot/documentRecord';
 import { ImageInputController, type SlotInput } from './documentSlot/ImageInputController';
 import type { KeyedSlot } from './documentSlot/useDocumentSlots';
+import { PlusIcon } from './icons';
 
 export type DocumentSlotListProps = {
   slots: readonly KeyedSlot[];
@@ -41,6 +44,45 @@ export function DocumentSlotList({ slots, texts, onRemove, testID }: DocumentSlo
   );
 }
 
+export type DocumentsSectionProps = DocumentSlotListProps & {
+  title: string;
+  description: string;
+  addLabel: string;
+  onAdd: () => void;
+  addTestID: string;
+};
+
+/** A form's documents: heading, one slot per entry and the control that adds a slot. */
+export function DocumentsSection({
+  title,
+  description,
+  addLabel,
+  onAdd,
+  addTestID,
+  ...list
+}: DocumentsSectionProps) {
+  return (
+    <>
+      <View style={styles.heading}>
+        <View style={styles.titleRow}>
+          <InfoIcon width={28} height={28} />
+          <Text variant="titleMedium">{title}</Text>
+        </View>
+        <Text variant="bodyMedium">{description}</Text>
+      </View>
+      <DocumentSlotList {...list} />
+      <View style={styles.titleRow}>
+        <PlusIcon width={16} height={16} />
+        <TextButton variant="bodyLarge" onPress={onAdd} testID={addTestID}>
+          {addLabel}
+        </TextButton>
+      </View>
+    </>
+  );
+}
+
 const styles = StyleSheet.create({
   list: { gap: 16 },
+  heading: { gap: 8 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
 });

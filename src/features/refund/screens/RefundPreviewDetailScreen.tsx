@@ -1,12 +1,11 @@
 import { Stack, useRouter } from 'expo-router';
-import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
 import { money } from '@/core/format';
 import { useTranslation } from '@/core/i18n';
 import { useAppSelector } from '@/core/store';
-import { LargeButton, Screen, Text, type BottomSheetRef } from '@/core/ui';
+import { LargeButton, Screen, Text } from '@/core/ui';
 
 import { ModalRefundPreviewError } from '../components/flowSheets';
 import { LabeledInput } from '../components/LabeledInput';
@@ -14,8 +13,7 @@ import { ModalRefundPreviewSuccess } from '../components/previewSheets';
 import { SummaryDocuments } from '../components/SummaryDocuments';
 import { draftAmount, isDraftComplete } from '../refundDraft';
 import { useFinishPreviewSolicitationServicesMutation } from '../refundSolicitationService';
-import { useLeaveFlow } from '../useLeaveFlow';
-import { useSolicitationSend } from '../useSolicitationSend';
+import { useSummarySend } from '../useSolicitationSend';
 
 /** The preview form's one required document, the dentist's budget. */
 const REQUIRED_DOCUMENTS = 1;
@@ -27,26 +25,14 @@ export function RefundPreviewDetailScreen() {
   const router = useRouter();
   const draft = useAppSelector((state) => state.refundPreview.currentRequest);
   const [finish] = useFinishPreviewSolicitationServicesMutation();
-  const { send, busy, sent } = useSolicitationSend(finish);
-  const leaveFlow = useLeaveFlow(PREVIEW_FLOW);
-  const errorSheet = useRef<BottomSheetRef>(null);
-  const successSheet = useRef<BottomSheetRef>(null);
+  const { sendDraft, busy, sent, errorSheet, successSheet } = useSummarySend(finish, PREVIEW_FLOW);
   const amount = draftAmount(draft.valueProcedure);
-
-  const onSubmit = async () => {
-    const succeeded = await send({
+  const onSubmit = () =>
+    sendDraft({
       cardId: draft.beneficiaryNumber,
       documents: draft.documentRefund,
       solicitationValue: String(amount),
     });
-    if (succeeded === undefined) return;
-    if (!succeeded) {
-      errorSheet.current?.present();
-      return;
-    }
-    leaveFlow();
-    successSheet.current?.present();
-  };
 
   const toMyRefunds = () => router.replace('/my-refund-preview');
 

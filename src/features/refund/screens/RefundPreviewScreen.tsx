@@ -1,18 +1,17 @@
 import { Stack, useRouter } from 'expo-router';
 import { useEffect, useMemo, useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
 import { useAppDispatch, useAppSelector, useSelectUser } from '@/core/store';
-import { FormScreen, InfoIcon, LargeButton, Text, TextButton } from '@/core/ui';
+import { FormScreen, LargeButton, Text } from '@/core/ui';
 
 import { AmountField } from '../components/AmountField';
 import { BeneficiaryPicker } from '../components/BeneficiaryPicker';
-import { DocumentSlotList } from '../components/DocumentSlotList';
+import { DocumentsSection } from '../components/DocumentSlotList';
 import type { DocumentRecord, DocumentSlot } from '../components/documentSlot/documentRecord';
 import { useDocumentSlots } from '../components/documentSlot/useDocumentSlots';
-import { PlusIcon } from '../components/icons';
 import { useGetFamilyGroupQuery, type FamilyGroupMember } from '../familyGroupLocal';
 import { padCard, todayText } from '../refundDraft';
 import { setStateDocumentPreview, setStatePreview } from '../refundPreviewSlice';
@@ -114,25 +113,17 @@ export function RefundPreviewScreen() {
           greaterThanZeroMessage={t('messageValueGreaterThanZero')}
           testID="refund-preview-amount-input"
         />
-        <View style={styles.section}>
-          <View style={styles.titleRow}>
-            <InfoIcon width={28} height={28} />
-            <Text variant="titleMedium">{t('textRequiredDocumentTitle')}</Text>
-          </View>
-          <Text variant="bodyMedium">{t('textRequiredDocumentDescription')}</Text>
-        </View>
-        <DocumentSlotList
+        <DocumentsSection
+          title={t('textRequiredDocumentTitle')}
+          description={t('textRequiredDocumentDescription')}
           slots={slots}
           texts={slotTexts}
           onRemove={remove}
+          addLabel={t('buttonAddUploadImage')}
+          onAdd={add}
           testID="refund-preview-slot"
+          addTestID="refund-preview-add-slot"
         />
-        <View style={styles.titleRow}>
-          <PlusIcon width={16} height={16} />
-          <TextButton variant="bodyLarge" onPress={add} testID="refund-preview-add-slot">
-            {t('buttonAddUploadImage')}
-          </TextButton>
-        </View>
         <LargeButton
           mode="contained"
           bold
@@ -149,6 +140,4 @@ export function RefundPreviewScreen() {
 
 const styles = StyleSheet.create({
   content: { padding: 16, gap: 24, paddingBottom: 40 },
-  section: { gap: 8 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
 });

@@ -1,12 +1,11 @@
 import { Stack, useRouter } from 'expo-router';
-import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
 import { money } from '@/core/format';
 import { useTranslation } from '@/core/i18n';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { LargeButton, Screen, Text, type BottomSheetRef } from '@/core/ui';
+import { LargeButton, Screen, Text } from '@/core/ui';
 
 import { LabeledInput } from '../components/LabeledInput';
 import { ModalRefundPreviewSuccess, ModalRefundRequestError } from '../components/requestSheets';
@@ -14,8 +13,7 @@ import { SummaryDocuments } from '../components/SummaryDocuments';
 import { draftAmount, isDraftComplete, orDash, shown } from '../refundDraft';
 import { setInitialState } from '../refundRequestSlice';
 import { useFinishSolicitationServicesMutation } from '../refundSolicitationRequestService';
-import { useLeaveFlow } from '../useLeaveFlow';
-import { useSolicitationSend } from '../useSolicitationSend';
+import { useSummarySend } from '../useSolicitationSend';
 
 /** The request form's three required documents. */
 const REQUIRED_DOCUMENTS = 3;
@@ -28,26 +26,14 @@ export function RefundRequestPreviewScreen() {
   const dispatch = useAppDispatch();
   const draft = useAppSelector((state) => state.refundRequest.currentRequest);
   const [finish] = useFinishSolicitationServicesMutation();
-  const { send, busy, sent } = useSolicitationSend(finish);
-  const leaveFlow = useLeaveFlow(REQUEST_FLOW);
-  const errorSheet = useRef<BottomSheetRef>(null);
-  const successSheet = useRef<BottomSheetRef>(null);
-
-  const onSend = async () => {
-    const succeeded = await send({
+  // A sent request is done: back from here leads past its form, never to a second send.
+  const { sendDraft, busy, sent, errorSheet, successSheet } = useSummarySend(finish, REQUEST_FLOW);
+  const onSend = () =>
+    sendDraft({
       cardId: draft.beneficiaryNumber,
       documents: draft.documentRefund,
       solicitationValue: draftAmount(draft.valueProcedure),
     });
-    if (succeeded === undefined) return;
-    if (!succeeded) {
-      errorSheet.current?.present();
-      return;
-    }
-    // A sent request is done: back from here leads past its form, never to a second send.
-    leaveFlow();
-    successSheet.current?.present();
-  };
 
   const finishFlow = (next: () => void) => () => {
     dispatch(setInitialState());

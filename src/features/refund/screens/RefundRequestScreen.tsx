@@ -7,16 +7,15 @@ import { unMaskedCurrency } from '@/core/format';
 import { useTranslation } from '@/core/i18n';
 import { useAppDispatch, useAppSelector, useSelectUser } from '@/core/store';
 import { useTheme } from '@/core/theme';
-import { FormScreen, InfoIcon, LargeButton, Text, TextButton } from '@/core/ui';
+import { FormScreen, LargeButton, Text, TextButton } from '@/core/ui';
 
 import { flagBankAccountDebitRefund } from '../bankDataTransforms';
 import { useLazyGetUserBankQuery } from '../bankDataService';
 import { AmountField } from '../components/AmountField';
 import { BeneficiaryPicker } from '../components/BeneficiaryPicker';
-import { DocumentSlotList } from '../components/DocumentSlotList';
+import { DocumentsSection } from '../components/DocumentSlotList';
 import type { DocumentRecord, DocumentSlot } from '../components/documentSlot/documentRecord';
 import { useDocumentSlots } from '../components/documentSlot/useDocumentSlots';
-import { PlusIcon } from '../components/icons';
 import { LabeledInput } from '../components/LabeledInput';
 import { LoadingPicture } from '../components/LoadingPicture';
 import { useGetFamilyGroupQuery, type FamilyGroupMember } from '../familyGroupLocal';
@@ -208,25 +207,17 @@ export function RefundRequestScreen() {
               {t('buttonEditDataBank')}
             </TextButton>
           </View>
-          <View style={styles.section}>
-            <View style={styles.titleRow}>
-              <InfoIcon width={28} height={28} />
-              <Text variant="titleMedium">{t('textRequiredDocumentTitle')}</Text>
-            </View>
-            <Text variant="bodyMedium">{t('textRequiredDocumentDescription')}</Text>
-          </View>
-          <DocumentSlotList
+          <DocumentsSection
+            title={t('textRequiredDocumentTitle')}
+            description={t('textRequiredDocumentDescription')}
             slots={slots}
             texts={slotTexts}
             onRemove={remove}
+            addLabel={t('buttonAddUploadFile')}
+            onAdd={add}
             testID="refund-request-slot"
+            addTestID="refund-request-add-slot"
           />
-          <View style={styles.titleRow}>
-            <PlusIcon width={16} height={16} />
-            <TextButton variant="bodyLarge" onPress={add} testID="refund-request-add-slot">
-              {t('buttonAddUploadFile')}
-            </TextButton>
-          </View>
           <LargeButton
             mode="contained"
             bold
@@ -248,5 +239,4 @@ const styles = StyleSheet.create({
   bankBox: { borderWidth: 1, borderRadius: 8, padding: 16, gap: 16 },
   row: { flexDirection: 'row', gap: 16 },
   half: { flex: 1 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
 });
