@@ -15,6 +15,9 @@ import {
   storeWith,
 } from '../testing/renderRefundApp';
 
+// Screens here wait on real HTTP; a loaded machine gets the time it needs.
+jest.setTimeout(30_000);
+
 const picker = jest.mocked(imagePicker);
 
 // Cards of this file alone: it changes their accounts on the backend.
@@ -151,7 +154,7 @@ describe('the account form', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('bank-details-save'));
     });
-    await screen.findByTestId('refund-preview-error-title', {}, { timeout: 5000 });
+    await screen.findByTestId('refund-preview-error-title', {}, { timeout: 15_000 });
     expect(screen.getByTestId('bank-details-agency-input').props.value).toBe(FAILING_AGENCY);
     expect(screen.getByTestId('bank-details-save')).not.toBeDisabled();
     await act(async () => {

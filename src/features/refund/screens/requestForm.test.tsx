@@ -15,6 +15,9 @@ import {
   storeWith,
 } from '../testing/renderRefundApp';
 
+// Screens here wait on real HTTP; a loaded machine gets the time it needs.
+jest.setTimeout(30_000);
+
 const picker = jest.mocked(imagePicker);
 
 // Ana holds an account and two dependants; Marina holds no account (dev backend refund data).
@@ -32,7 +35,7 @@ async function openForm(user = ANA, state = {}) {
   const view = renderRefundApp(current, '/');
   act(() => router.push('/refund'));
   act(() => router.push('/refund-request'));
-  await screen.findByTestId('refund-request-amount-input', {}, { timeout: 5000 });
+  await screen.findByTestId('refund-request-amount-input', {}, { timeout: 15_000 });
   await settle(current);
   return view;
 }

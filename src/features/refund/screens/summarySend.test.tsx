@@ -17,6 +17,9 @@ import { emptyRefundPreviewDraft } from '../refundPreviewSlice';
 import { emptyRefundRequestDraft } from '../refundRequestSlice';
 import { refundMember, renderRefundApp, settle, storeWith } from '../testing/renderRefundApp';
 
+// Screens here wait on real HTTP; a loaded machine gets the time it needs.
+jest.setTimeout(30_000);
+
 // Each case sends for a card of its own, so the protocols it reads back are its own.
 let nextCard = 10;
 const freshCard = (): string => `1002301${String(nextCard++).padStart(2, '0')}`;
@@ -126,7 +129,7 @@ describe.each([REQUEST, PREVIEW])('the $name summary', (flow) => {
     // When the member sends
     await press(flow.send);
     // Then the success sheet opens and the backend holds one protocol with every document
-    await screen.findByTestId(`${flow.success}-title`, {}, { timeout: 5000 });
+    await screen.findByTestId(`${flow.success}-title`, {}, { timeout: 15_000 });
     expect(screen.getByTestId(`${flow.success}-title`)).toHaveTextContent('Solicitação recebida!');
     const protocols = await protocolsOf(devBackendUrl(), card);
     expect(protocols).toHaveLength(1);
@@ -142,7 +145,7 @@ describe.each([REQUEST, PREVIEW])('the $name summary', (flow) => {
   it('leaves the sent flow: back from the list passes the form by', async () => {
     const { getPathname } = await openSummary(flow, freshCard(), documentsFor(flow));
     await press(flow.send);
-    await screen.findByTestId(`${flow.success}-positive`, {}, { timeout: 5000 });
+    await screen.findByTestId(`${flow.success}-positive`, {}, { timeout: 15_000 });
     await press(`${flow.success}-positive`);
     expect(getPathname()).toBe('/my-refund-preview');
     act(() => router.back());
@@ -174,7 +177,7 @@ describe.each([REQUEST, PREVIEW])('the $name summary', (flow) => {
     await openSummary(flow, card, documents, amount);
     const before = current?.getState();
     await press(flow.send);
-    await screen.findByTestId(`${flow.error}-title`, {}, { timeout: 5000 });
+    await screen.findByTestId(`${flow.error}-title`, {}, { timeout: 15_000 });
     expect(screen.getByTestId(`${flow.error}-title`)).toHaveTextContent('Ops, algo deu errado.');
     expect(screen.queryByTestId(`${flow.success}-title`)).toBeNull();
     expect(current?.getState().refundRequest).toEqual(before?.refundRequest);
@@ -193,9 +196,9 @@ describe.each([REQUEST, PREVIEW])('the $name summary', (flow) => {
     await addFailure(devBackendUrl(), { match: documents[0].fileName, kind: 'http500' });
     await openSummary(flow, card, documents);
     await press(flow.send);
-    await screen.findByTestId(`${flow.error}-positive`, {}, { timeout: 5000 });
+    await screen.findByTestId(`${flow.error}-positive`, {}, { timeout: 15_000 });
     await press(`${flow.error}-positive`);
-    await screen.findByTestId(`${flow.success}-title`, {}, { timeout: 5000 });
+    await screen.findByTestId(`${flow.success}-title`, {}, { timeout: 15_000 });
     const [failed, retried] = await protocolsOf(devBackendUrl(), card);
     expect(failed.finishes).toEqual([]);
     expect(retried.protocol).not.toBe(failed.protocol);

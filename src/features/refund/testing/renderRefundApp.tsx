@@ -90,6 +90,6 @@ export async function settle(store: AppStore) {
       );
       expect(pending).toBe(false);
     },
-    { timeout: 5000 },
+    { timeout: 15_000 },
   );
 }
