@@ -8,7 +8,7 @@ export type FlowSheetProps = {
   onPressCloseButton?: () => void;
 };
 
-type SheetSpec = {
+type SheetParts = {
   scope: string;
   iconType: BottomSheetIconType;
   positiveKey?: string;
@@ -20,7 +20,7 @@ type SheetSpec = {
  * A sheet of the refund screens: icon and title, the text, and its buttons. Each button runs
  * its action and closes the sheet; the backdrop and the close square only close it.
  */
-export const flowSheet = ({ scope, iconType, positiveKey, negativeKey, testID }: SheetSpec) =>
+export const flowSheet = ({ scope, iconType, positiveKey, negativeKey, testID }: SheetParts) =>
   forwardRef<BottomSheetRef, FlowSheetProps>(function FlowSheet(
     { onPressButton, onPressCloseButton },
     ref,
