@@ -5,6 +5,8 @@ import path from 'node:path';
 import { DEV_API_PASSWORD, DEV_API_USERNAME } from './credential';
 import { FailureRules, parseFailureRule, type FailureRule } from './failureRules';
 import { findRestOperation, findSoapPort } from './operations';
+import { receivedBankSaves } from './operations/refundBankData';
+import { receivedProtocols } from './operations/refundSolicitation';
 import type { RestAnswer } from './operations/types';
 import { safeEqual } from './safeEqual';
 import { readSoapRequest, SOAP_CONTENT_TYPE, soapAnswerXml, soapFaultXml } from './soap';
@@ -313,6 +315,12 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
       failures.clear();
       res.writeHead(204).end();
       return;
+    }
+    if (rawPath === '/__dev/refunds' && req.method === 'GET') {
+      return sendJson(res, 200, {
+        protocols: receivedProtocols(state),
+        bankSaves: receivedBankSaves(state),
+      });
     }
     if (rawPath === '/__dev/reset' && req.method === 'POST') {
       failures.clear();

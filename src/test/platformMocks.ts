@@ -154,3 +154,6 @@ jest.mock('@/core/platform/location/location', () =>
 jest.mock('@/core/platform/clipboard/clipboard', () =>
   jest.requireActual('@/core/platform/clipboard/clipboard.mock'),
 );
+jest.mock('@/core/platform/imagePicker/imagePicker', () =>
+  jest.requireActual('@/core/platform/imagePicker/imagePicker.mock'),
+);

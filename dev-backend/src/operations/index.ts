@@ -5,6 +5,10 @@ import { USUARIO_NOTIFICATIONS_RS } from './notifications';
 import { FATURAMENTO_PORT, PAYMENTS_SEGURADO_PORT, PAYMENTS_SEGURADO_RS } from './payments';
 import { USUARIO_PROFILE_RS } from './profile';
 import { PRESTADOR_PORT } from './providerNetwork';
+import { FAMILY_GROUP_LOCAL_OPERATIONS } from './familyGroupLocal';
+import { CONTA_BANCARIA_RS, REFUND_BANK_SEGURADO_RS } from './refundBankData';
+import { REFUND_MEMBER_OPERATIONS, REFUND_SOLICITATION_OPERATIONS } from './refundSolicitation';
+import { dulmSoapNamespace } from '../../../src/core/config/soapNamespaces';
 import type { RestOperation, RestOperationTable, SoapPort } from './types';
 
 // Adding an operation: write its handler in the resource's or port's file;
@@ -31,6 +35,15 @@ export const REST_OPERATIONS: RestOperationTable = {
   }),
   ...restResource('dulm', 'Prestador', PRESTADOR_RS),
   ...restResource('dulm', 'SeguradoRs', PAYMENTS_SEGURADO_RS),
+  ...restResource('dulm', 'ContaBancariaRS', CONTA_BANCARIA_RS),
+  ...restResource('dulm', 'SeguradoRs', REFUND_BANK_SEGURADO_RS),
+};
+
+const REEMBOLSO_PORT: SoapPort = {
+  service: 'dulm',
+  port: 'ReembolsoPort',
+  namespace: dulmSoapNamespace,
+  operations: REFUND_SOLICITATION_OPERATIONS,
 };
 
 // A port may be listed in parts, one per feature; the parts' operations are served together.
@@ -38,7 +51,10 @@ export const SOAP_PORTS: readonly SoapPort[] = [
   PRESTADOR_PORT,
   SEGURADO_PORT,
   PAYMENTS_SEGURADO_PORT,
+  { ...SEGURADO_PORT, operations: REFUND_MEMBER_OPERATIONS },
+  { ...SEGURADO_PORT, operations: FAMILY_GROUP_LOCAL_OPERATIONS },
   FATURAMENTO_PORT,
+  REEMBOLSO_PORT,
 ];
 
 export function findRestOperation(segments: readonly string[]): RestOperation | undefined {

@@ -32,7 +32,7 @@ const refundRequestSlice = createSlice({
     setStateDocumentRequest: (state, action: PayloadAction<RefundDocument[]>) => {
       state.currentRequest.documentRefund = action.payload;
     },
-    setStateValueProcedureRequest: (state, action: PayloadAction<string>) => {
+    setStateValueProcedureRequest: (state, action: PayloadAction<string | number>) => {
       state.currentRequest.valueProcedure = action.payload;
     },
     setInitialState: (state) => {

@@ -7,6 +7,7 @@ import { notification } from './feature/notification';
 import { payment } from './feature/payment';
 import { posLoginModal } from './feature/posLoginModal';
 import { profile } from './feature/profile';
+import { refundFlows } from './feature/refundFlows';
 import { specialties } from './feature/specialties';
 import { input } from './input';
 import { planBottomSheet } from './planBottomSheet';
@@ -29,5 +30,6 @@ export const ptBR = {
     favoriteDentists,
     specialties,
     Payment: payment,
+    refund: { ...refundFlows },
   },
 };

@@ -1,5 +1,89 @@
-import { PlaceholderScreen } from '@/core/navigation';
+import { Stack, useRouter } from 'expo-router';
+import { Fragment, useEffect, useMemo } from 'react';
+import { FormProvider, useForm, useWatch } from 'react-hook-form';
+import { StyleSheet, View } from 'react-native';
+import { Divider } from 'react-native-paper';
 
+import { compareString } from '@/core/format';
+import { useTranslation } from '@/core/i18n';
+import { useSelectUser } from '@/core/store';
+import { useTheme } from '@/core/theme';
+import { ControlledBaseInput, FormScreen, ListItem } from '@/core/ui';
+
+import { useGetBankListQuery } from '../bankDataService';
+import { flagBankAccountDebitRefund, type BankModel } from '../bankDataTransforms';
+import { SearchIcon } from '../components/icons';
+import { LoadingPicture } from '../components/LoadingPicture';
+
+type SearchForm = { search?: string };
+
+const rowTitle = (bank: BankModel) => `${String(bank.id ?? '')} - ${String(bank.name ?? '')}`;
+
+/** The banks refunds can be paid into, found by code or name. */
 export function BankRefundListScreen() {
-  return <PlaceholderScreen title="Dados bancários" />;
+  const { t } = useTranslation('feature.refund.bankList');
+  const { colors } = useTheme();
+  const router = useRouter();
+  const { user } = useSelectUser();
+  const cardId = user?.cardId === undefined ? '' : String(user.cardId);
+  const { data, isLoading } = useGetBankListQuery(
+    { cardId, flagBankAccountDebitRefund },
+    { skip: cardId === '' },
+  );
+  const form = useForm<SearchForm>({ mode: 'onChange' });
+  const search = useWatch({ control: form.control, name: 'search' });
+  const banks = useMemo(() => data?.data ?? [], [data]);
+  const rows = useMemo(
+    () => (search ? banks.filter((bank) => compareString(rowTitle(bank), search)) : banks),
+    [banks, search],
+  );
+
+  const nothingFound = Boolean(search) && rows.length === 0;
+  const notFound = t('listBankNotFound');
+  // Each change of the text clears the error; it shows again while nothing matches.
+  useEffect(() => {
+    form.clearErrors('search');
+    if (nothingFound) form.setError('search', { type: 'manual', message: notFound });
+  }, [nothingFound, notFound, search, form]);
+
+  return (
+    <FormScreen keyboardShouldPersistTaps="handled">
+      <Stack.Screen options={{ title: t('title') }} />
+      {isLoading ? (
+        <LoadingPicture testID="bank-list-loading" />
+      ) : (
+        <FormProvider {...form}>
+          <View style={styles.search}>
+            <ControlledBaseInput
+              control={{ name: 'search' }}
+              input={{
+                label: t('fieldBankLabel'),
+                icon: { source: SearchIcon, tintColor: colors.primary },
+                testID: 'bank-list-search-input',
+              }}
+            />
+          </View>
+          {rows.map((bank, index) => (
+            <Fragment key={String(bank.id)}>
+              {index > 0 ? <Divider horizontalInset /> : null}
+              <ListItem
+                title={rowTitle(bank)}
+                onPress={() =>
+                  router.push({
+                    pathname: '/bank-refund-details',
+                    params: { bankId: String(bank.id ?? ''), bankName: String(bank.name ?? '') },
+                  })
+                }
+                testID={`bank-list-row-${String(bank.id)}`}
+              />
+            </Fragment>
+          ))}
+        </FormProvider>
+      )}
+    </FormScreen>
+  );
 }
+
+const styles = StyleSheet.create({
+  search: { padding: 16 },
+});

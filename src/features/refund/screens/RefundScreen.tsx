@@ -1,5 +1,82 @@
-import { PlaceholderScreen } from '@/core/navigation';
+import { Stack, useRouter } from 'expo-router';
+import { useMemo, useRef } from 'react';
 
+import { useTranslation } from '@/core/i18n';
+import { useAppSelector, useSelectUser } from '@/core/store';
+import { Screen, type BottomSheetRef } from '@/core/ui';
+
+import { LoadingPicture } from '../components/LoadingPicture';
+import {
+  ModalRefundPreview,
+  ModalRefundRecuse,
+  ModalRefundRequest,
+} from '../components/menuSheets';
+import { OptionsList } from '../components/OptionsList';
+import {
+  allowsRefund,
+  refundShouldStartSolicitationServices,
+  useShouldStartSolicitationServicesQuery,
+} from '../refundEligibilityService';
+import {
+  OPTION_PATHS,
+  OPTIONS_SERVICE_LIST,
+  OptionsListItemTagEnum as Tag,
+  showsRefundTable,
+  type OptionRow,
+} from '../refundMenu';
+
+/** The refund menu: the two flows open only for an eligible member, the rest always. */
 export function RefundScreen() {
-  return <PlaceholderScreen title="Reembolso" />;
+  const { t } = useTranslation('feature.refund.optionsList');
+  const router = useRouter();
+  const { user } = useSelectUser();
+  const cardId = user?.cardId === undefined ? '' : String(user.cardId);
+  const { isLoading } = useShouldStartSolicitationServicesQuery({ cardId });
+  // Judged at the press, from the latest answer the cache holds.
+  const latest = useAppSelector(
+    (state) =>
+      refundShouldStartSolicitationServices.endpoints.shouldStartSolicitationServices.select({
+        cardId,
+      })(state).data,
+  );
+  const previewSheet = useRef<BottomSheetRef>(null);
+  const requestSheet = useRef<BottomSheetRef>(null);
+  const recuseSheet = useRef<BottomSheetRef>(null);
+
+  const options = useMemo(
+    () =>
+      OPTIONS_SERVICE_LIST.filter(
+        (option) =>
+          option.tag !== Tag.REFUND_TABLE ||
+          (user !== undefined && showsRefundTable(user.allowShowsRefundTable)),
+      ),
+    [user],
+  );
+
+  const handlePress = (option: OptionRow) => {
+    switch (option.tag) {
+      case Tag.REFUND_PREVIEW:
+      case Tag.REFUND_REQUEST: {
+        const sheet = option.tag === Tag.REFUND_PREVIEW ? previewSheet : requestSheet;
+        (allowsRefund(latest) ? sheet : recuseSheet).current?.present();
+        return;
+      }
+      default:
+        router.push(OPTION_PATHS[option.tag]);
+    }
+  };
+
+  return (
+    <Screen>
+      <Stack.Screen options={{ title: t('title') }} />
+      {isLoading ? (
+        <LoadingPicture testID="refund-menu-loading" />
+      ) : (
+        <OptionsList options={options} handlePress={handlePress} />
+      )}
+      <ModalRefundPreview ref={previewSheet} onPressButton={() => router.push('/refund-preview')} />
+      <ModalRefundRequest ref={requestSheet} onPressButton={() => router.push('/refund-request')} />
+      <ModalRefundRecuse ref={recuseSheet} />
+    </Screen>
+  );
 }

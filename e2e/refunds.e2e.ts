@@ -1,0 +1,229 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { addFailure } from '../dev-backend/src/client';
+import {
+  DEMO_MEMBER_ONE_PLAN as ANA,
+  DEMO_MEMBER_TWO_PLANS as RAFAEL,
+} from '../dev-backend/src/data/members';
+import { protocolsOf } from '../dev-backend/src/refundClient';
+
+import { signInAs, startJourney, type Journey, visible } from './harness';
+
+// A small JPEG drawn by the browser itself, as a phone camera would give a much larger one.
+let JPEG = Buffer.alloc(0);
+const DRAW_JPEG = `(() => {
+  const canvas = document.createElement('canvas');
+  canvas.width = 32;
+  canvas.height = 24;
+  const context = canvas.getContext('2d');
+  context.fillStyle = '#002364';
+  context.fillRect(0, 0, 32, 24);
+  return canvas.toDataURL('image/jpeg').split(',')[1];
+})()`;
+
+async function drawJpeg(page: Page) {
+  JPEG = Buffer.from(await page.evaluate<string>(DRAW_JPEG), 'base64');
+}
+
+const LUCAS_CARD = '004567812';
+
+/** Picks a picture for a slot through the browser's file input. */
+async function attach(page: Page, slot: string, name: string) {
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    visible(page, `${slot}-gallery`).click(),
+  ]);
+  await chooser.setFiles({ name, mimeType: 'image/jpeg', buffer: JPEG });
+  await visible(page, `${slot}-file-name`).getByText(name).waitFor();
+}
+
+async function openMenu(page: Page) {
+  await visible(page, 'service-list-item-refund').first().click();
+  await page.waitForURL('**/refund');
+  await visible(page, 'refund-menu-refundRequest').waitFor();
+}
+
+/** The request form with the dependant picked, the amount typed and the three documents. */
+async function fillRequest(page: Page, names: readonly string[]) {
+  await visible(page, 'refund-menu-refundRequest').click();
+  await visible(page, 'refund-request-start-positive').click();
+  await page.waitForURL('**/refund-request');
+  await visible(page, 'refund-request-bank-value').getByText('001-Banco do Brasil S.A.').waitFor();
+  await visible(page, 'refund-request-beneficiary-toggle').click();
+  await visible(page, 'refund-request-beneficiary-row-1').click();
+  await visible(page, 'refund-request-amount-input').fill('15050');
+  for (const [index, name] of names.entries()) {
+    await attach(page, `refund-request-slot-${index}`, name);
+  }
+}
+
+describe('refunds in the browser', () => {
+  let journey: Journey;
+  before(async () => {
+    journey = await startJourney();
+    await drawJpeg(journey.page);
+    await signInAs(journey.page, ANA);
+  });
+  after(() => journey.close());
+
+  it('asks a refund for a dependant and the backend receives every document', async () => {
+    const { page, backend } = journey;
+    // Given the member on the refund menu
+    await openMenu(page);
+    await journey.shot('refunds-01-menu');
+
+    // When they fill the request for their son, with the documents from the file input
+    const names = ['formulario.jpg', 'recibo-receita-saude.jpg', 'comprovante-pix.jpg'];
+    await fillRequest(page, names);
+    await journey.shot('refunds-02-request-form');
+    await visible(page, 'refund-request-continue').click();
+    await page.waitForURL('**/refund-request-preview');
+    await visible(page, 'refund-request-preview-name').getByText('Lucas Lacerda Moura').waitFor();
+    await journey.shot('refunds-03-request-summary');
+
+    // And send it
+    await visible(page, 'refund-request-preview-send').click();
+
+    // Then the success sheet opens and the backend holds one protocol with the three documents
+    await page.getByText('Solicitação recebida!').waitFor();
+    await journey.shot('refunds-04-request-sent');
+    const [protocol] = await protocolsOf(backend.url, LUCAS_CARD);
+    assert.deepEqual(
+      protocol.documents.map((document) => document.nomeArquivo).sort(),
+      [...names].sort(),
+    );
+    for (const document of protocol.documents) {
+      assert.equal(Buffer.from(document.arquivo, 'base64').equals(JPEG), true);
+    }
+    assert.deepEqual(protocol.finishes, [{ operation: 'concluirSolicitacao', valor: '150.5' }]);
+
+    // And "Fechar" leads back to the menu
+    await visible(page, 'refund-request-success-negative').click();
+    await page.waitForURL('**/refund');
+  });
+
+  it('asks a preview with the budget and one more document', async () => {
+    const { page, backend } = journey;
+    // Given the member on the preview form
+    await visible(page, 'refund-menu-refundPreview').click();
+    await visible(page, 'refund-preview-start-positive').click();
+    await page.waitForURL('**/refund-preview');
+
+    // When they type the amount and attach the budget and an added document
+    await visible(page, 'refund-preview-amount-input').fill('100000');
+    await attach(page, 'refund-preview-slot-0', 'orcamento.jpg');
+    await visible(page, 'refund-preview-add-slot').click();
+    await attach(page, 'refund-preview-slot-1', 'radiografia.jpg');
+    await journey.shot('refunds-05-preview-form');
+    await visible(page, 'refund-preview-send').click();
+    await page.waitForURL('**/refund-preview-detail');
+    await visible(page, 'refund-preview-detail-value').getByText('R$ 1.000,00').waitFor();
+    await journey.shot('refunds-06-preview-summary');
+    await visible(page, 'refund-preview-detail-send').click();
+
+    // Then the preview is received with both documents and its amount
+    await page.getByText('Solicitação recebida!').waitFor();
+    await journey.shot('refunds-07-preview-sent');
+    const protocols = await protocolsOf(backend.url, ANA.plans[0].cardNumber);
+    const preview = protocols.at(-1);
+    assert.deepEqual(preview?.documents.map((document) => document.nomeArquivo).sort(), [
+      'orcamento.jpg',
+      'radiografia.jpg',
+    ]);
+    assert.deepEqual(preview?.finishes, [
+      { operation: 'concluirSolicitacaoPrevia', valor: '1000' },
+    ]);
+    await visible(page, 'refund-preview-success-positive').click();
+    await page.waitForURL('**/my-refund-preview');
+  });
+
+  it('changes the bank account and comes back to the same request form', async () => {
+    const { page } = journey;
+    // Given a request form with an amount and a document
+    await page.goBack();
+    await page.waitForURL('**/refund');
+    await visible(page, 'refund-menu-refundRequest').click();
+    await visible(page, 'refund-request-start-positive').click();
+    await page.waitForURL('**/refund-request');
+    await visible(page, 'refund-request-amount-input').fill('4990');
+    await attach(page, 'refund-request-slot-0', 'formulario-banco.jpg');
+
+    // When the member picks another bank and saves the account
+    await visible(page, 'refund-request-edit-bank').click();
+    await page.waitForURL('**/bank-refund-list');
+    await visible(page, 'bank-list-search-input').fill('nu pag');
+    await journey.shot('refunds-08-bank-list');
+    await visible(page, 'bank-list-row-260').click();
+    await page.waitForURL('**/bank-refund-details**');
+    await visible(page, 'bank-details-agency-input').fill('0001');
+    await visible(page, 'bank-details-account-input').fill('12345678');
+    await visible(page, 'bank-details-account-digit-input').fill('9');
+    await journey.shot('refunds-09-bank-details');
+    await visible(page, 'bank-details-save').click();
+
+    // Then the same form is back with its amount, its document and the new account
+    await page.waitForURL('**/refund-request');
+    await visible(page, 'refund-request-bank-value').getByText('260-Nu Pagamentos S.A.').waitFor();
+    assert.equal((await visible(page, 'refund-request-amount-input').inputValue()).trim(), '49,90');
+    await visible(page, 'refund-request-slot-0-file-name')
+      .getByText('formulario-banco.jpg')
+      .waitFor();
+    await journey.shot('refunds-10-back-on-form');
+  });
+
+  it('shows the error sheet when a document fails to arrive and keeps the draft', async () => {
+    const { page, backend } = journey;
+    // Given the same form for the son, its second document one the backend will refuse
+    await addFailure(backend.url, { match: 'recibo-falha-envio.jpg', kind: 'http500' });
+    await visible(page, 'refund-request-beneficiary-toggle').click();
+    await visible(page, 'refund-request-beneficiary-row-1').click();
+    await attach(page, 'refund-request-slot-1', 'recibo-falha-envio.jpg');
+    await attach(page, 'refund-request-slot-2', 'comprovante-2.jpg');
+    await visible(page, 'refund-request-continue').click();
+    await page.waitForURL('**/refund-request-preview');
+
+    // When the member sends it
+    await visible(page, 'refund-request-preview-send').click();
+
+    // Then the request's own error sheet opens, and the summary still holds the draft
+    await visible(page, 'refund-request-error-title').waitFor();
+    await journey.shot('refunds-11-attach-failed');
+    // The app-wide sheet of the failed call stands over it
+    await visible(page, 'global-sheet-close').click();
+    await visible(page, 'refund-request-error-negative').click();
+    await visible(page, 'refund-request-preview-document-1-name')
+      .getByText('recibo-falha-envio.jpg')
+      .waitFor();
+    assert.ok(!(await visible(page, 'refund-request-preview-send').isDisabled()));
+    const [, failed] = await protocolsOf(backend.url, LUCAS_CARD);
+    assert.deepEqual(failed.finishes, []);
+  });
+});
+
+describe('a member whose plan does not refund', () => {
+  let journey: Journey;
+  before(async () => {
+    journey = await startJourney();
+  });
+  after(() => journey.close());
+
+  it('sees the refusal instead of the request form', async () => {
+    const { page } = journey;
+    // Given the member signed in with the plan choice closed
+    await signInAs(page, RAFAEL);
+    const planSheet = visible(page, 'plan-sheet-dismiss');
+    if (await planSheet.isVisible()) await planSheet.click();
+    await openMenu(page);
+
+    // When they ask for a refund
+    await visible(page, 'refund-menu-refundRequest').click();
+
+    // Then the refusal sheet opens and no form
+    await page.getByText('Cliente não possui autorização para reembolso.').waitFor();
+    await journey.shot('refunds-12-refused');
+    assert.ok(new URL(page.url()).pathname.endsWith('/refund'));
+  });
+});

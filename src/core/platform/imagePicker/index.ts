@@ -1,0 +1,2 @@
+export type { ImagePermission, ImagePicker, PickedImage, PickOptions } from './types';
+export { imagePicker } from './imagePicker';

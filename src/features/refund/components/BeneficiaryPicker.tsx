@@ -1,0 +1,68 @@
+import { StyleSheet, View } from 'react-native';
+import { List } from 'react-native-paper';
+
+import { useTheme } from '@/core/theme';
+import { MEDIUM_FONT, Text } from '@/core/ui';
+
+import type { FamilyGroupMember } from '../familyGroupLocal';
+
+export type BeneficiaryPickerProps = {
+  label: string;
+  selectedName?: string;
+  members: readonly FamilyGroupMember[];
+  isSelected: (member: FamilyGroupMember) => boolean;
+  expanded: boolean;
+  onToggle: () => void;
+  onPick: (member: FamilyGroupMember) => void;
+  testID: string;
+};
+
+const DARK = '#121212';
+
+/** The family group as a folding list whose header shows the beneficiary picked. */
+export function BeneficiaryPicker({
+  label,
+  selectedName,
+  members,
+  isSelected,
+  expanded,
+  onToggle,
+  onPick,
+  testID,
+}: BeneficiaryPickerProps) {
+  const { colors } = useTheme();
+  return (
+    <View style={styles.box}>
+      <Text variant="bodyLarge">{label}</Text>
+      <List.Accordion
+        title={selectedName ?? ''}
+        expanded={expanded}
+        onPress={onToggle}
+        style={[styles.header, { borderColor: colors.outline }]}
+        titleStyle={[styles.title, { color: colors.primary }]}
+        testID={`${testID}-toggle`}
+      >
+        {members.map((member, index) => {
+          const selected = isSelected(member);
+          return (
+            <List.Item
+              key={`${String(member.numberCard)}-${index}`}
+              title={member.nameClient ?? ''}
+              onPress={() => onPick(member)}
+              style={{ backgroundColor: selected ? colors.primary : 'white' }}
+              titleStyle={[styles.title, { color: selected ? 'white' : DARK }]}
+              accessibilityState={{ selected }}
+              testID={`${testID}-row-${index}`}
+            />
+          );
+        })}
+      </List.Accordion>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { gap: 8 },
+  header: { borderWidth: 1, borderRadius: 4, backgroundColor: 'white' },
+  title: { fontFamily: MEDIUM_FONT },
+});

@@ -1,0 +1,92 @@
+import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
+import dayjs from 'dayjs';
+
+import { unMaskedCurrency } from '@/core/format';
+import type { RootState } from '@/core/store';
+
+import type { UserBankModel } from './bankDataTransforms';
+import type { DocumentRecord } from './components/documentSlot/documentRecord';
+import { setStateRequest } from './refundRequestSlice';
+import type { RefundRequestDraft } from './types';
+
+type DraftThunk = ThunkAction<void, RootState, unknown, UnknownAction>;
+
+/** A card as the refund forms keep it: text, zeros on the left up to nine characters. */
+export const padCard = (card: string | number | undefined | null) =>
+  card === undefined || card === null || card === '' ? '' : String(card).padStart(9, '0');
+
+/** Today on the phone, as the drafts keep a date. */
+export const todayText = () => dayjs().format('DD-MM-YYYY');
+
+type BankFields = Pick<
+  RefundRequestDraft,
+  | 'bankNumber'
+  | 'bankName'
+  | 'agencyNumber'
+  | 'agencyDigit'
+  | 'accountNumber'
+  | 'accountDigit'
+  | 'typeBankAccount'
+>;
+
+const bankFieldsOf = (bank: UserBankModel | undefined): BankFields => ({
+  bankNumber: bank?.agency?.bank?.id,
+  bankName: bank?.agency?.bank?.name,
+  agencyNumber: bank?.agency?.number,
+  agencyDigit: bank?.agency?.digit,
+  accountNumber: bank?.account,
+  accountDigit: bank?.accountDigit,
+  typeBankAccount: bank?.typeAccountBankDto?.name,
+});
+
+/**
+ * Copies the holder's account into the request draft and nothing else; without an account
+ * (the read failed) the bank fields are cleared, so no stale account is ever shown.
+ */
+export const writeDraftBank =
+  (bank: UserBankModel | undefined): DraftThunk =>
+  (dispatch, getState) =>
+    dispatch(
+      setStateRequest({ ...getState().refundRequest.currentRequest, ...bankFieldsOf(bank) }),
+    );
+
+/** Writes the beneficiary the member picked into the request draft. */
+export const writeDraftBeneficiary =
+  (name: string | undefined, card: string): DraftThunk =>
+  (dispatch, getState) =>
+    dispatch(
+      setStateRequest({
+        ...getState().refundRequest.currentRequest,
+        beneficiaryName: name ?? '',
+        beneficiaryNumber: card,
+      }),
+    );
+
+/** The amount of a draft in reais: the request keeps a number, the preview the typed text. */
+export const draftAmount = (value: string | number | undefined) =>
+  typeof value === 'number' ? value : unMaskedCurrency(value ?? '');
+
+/**
+ * Whether a draft can be sent: a beneficiary, an amount above zero, every document with its
+ * content, and at least as many required documents as the form asks for.
+ */
+export const isDraftComplete = (
+  draft: {
+    beneficiaryNumber: string;
+    valueProcedure: string | number;
+    documentRefund: DocumentRecord[];
+  },
+  requiredDocuments: number,
+) =>
+  draft.beneficiaryNumber !== '' &&
+  draftAmount(draft.valueProcedure) > 0 &&
+  draft.documentRefund.every((document) => Boolean(document?.file)) &&
+  draft.documentRefund.filter((document) => document?.validate).length >= requiredDocuments;
+
+/** A bank value as a summary shows it: absent parts count as empty text. */
+export const shown = (value: unknown) =>
+  value === undefined || value === null ? '' : String(value);
+
+/** A value that shows "-" while absent. */
+export const orDash = (value: unknown) =>
+  value === undefined || value === null ? '-' : String(value);

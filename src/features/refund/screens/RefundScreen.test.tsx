@@ -1,0 +1,84 @@
+import { router } from 'expo-router';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
+
+import type { AppStore } from '@/core/store';
+
+import { renderRefundApp, refundMember, settle, storeWith } from '../testing/renderRefundApp';
+
+// Screens here wait on real HTTP; a loaded machine gets the time it needs.
+jest.setTimeout(30_000);
+
+// Ana's plan refunds; Rafael's does not (dev backend refund data).
+const ANA = refundMember('100234561', 'Ana Beatriz Lacerda Moura');
+const RAFAEL = refundMember('045812337', 'Rafael Henrique Tavares Quintela');
+
+let current: AppStore | undefined;
+afterEach(async () => {
+  if (current) await settle(current);
+});
+
+async function openMenu(user = ANA) {
+  current = storeWith(user);
+  const view = renderRefundApp(current, '/');
+  act(() => router.push('/refund'));
+  await screen.findByTestId('refund-menu-refundPreview', {}, { timeout: 15_000 });
+  return view;
+}
+
+describe('the refund menu', () => {
+  it.each([
+    ['true', true, true],
+    ['"S"', 'S', true],
+    ['false', false, false],
+    ['absent', undefined, false],
+    ['"N"', 'N', false],
+    ['1', 1, false], // only an explicit yes shows the table
+  ])('with allowShowsRefundTable %s shows the table row: %p', async (_name, flag, shown) => {
+    await openMenu(refundMember('100234561', 'Ana', flag as never));
+    expect(screen.queryByTestId('refund-menu-refundTable') !== null).toBe(shown);
+    expect(screen.getByText('Regras para reembolso')).toBeTruthy();
+  });
+
+  it.each([
+    ['refundPreview', 'refund-preview-start', '/refund-preview'],
+    ['refundRequest', 'refund-request-start', '/refund-request'],
+  ])('opens %s through its start sheet for an eligible member', async (row, sheet, path) => {
+    const { getPathname } = await openMenu();
+    fireEvent.press(screen.getByTestId(`refund-menu-${row}`));
+    expect(screen.getByTestId(`${sheet}-title`)).toHaveTextContent('App Mirelo informa:');
+    fireEvent.press(screen.getByTestId(`${sheet}-positive`));
+    expect(getPathname()).toBe(path);
+  });
+
+  it('leaves the member on the menu after "Cancelar"', async () => {
+    const { getPathname } = await openMenu();
+    fireEvent.press(screen.getByTestId('refund-menu-refundRequest'));
+    fireEvent.press(screen.getByTestId('refund-request-start-negative'));
+    expect(screen.queryByTestId('refund-request-start-title')).toBeNull();
+    expect(getPathname()).toBe('/refund');
+  });
+
+  it.each(['refundPreview', 'refundRequest'])(
+    'refuses %s to a member whose plan does not refund',
+    async (row) => {
+      const { getPathname } = await openMenu(RAFAEL);
+      fireEvent.press(screen.getByTestId(`refund-menu-${row}`));
+      expect(screen.getByTestId('refund-recuse-message')).toHaveTextContent(
+        'Cliente não possui autorização para reembolso.',
+      );
+      expect(screen.queryByTestId('refund-recuse-positive')).toBeNull();
+      fireEvent.press(screen.getByTestId('refund-recuse-negative'));
+      expect(getPathname()).toBe('/refund');
+    },
+  );
+
+  it.each([
+    ['myRefundsPreviews', '/my-refund-preview'],
+    ['refundRules', '/refund-rule'],
+    ['refundTable', '/refund-table'],
+  ])('opens %s for any member', async (row, path) => {
+    const { getPathname } = await openMenu(refundMember('045812337', 'Rafael', true));
+    fireEvent.press(screen.getByTestId(`refund-menu-${row}`));
+    expect(getPathname()).toBe(path);
+  });
+});

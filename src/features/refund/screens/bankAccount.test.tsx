@@ -1,0 +1,200 @@
+import { router } from 'expo-router';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+
+import { imagePicker } from '@/core/platform/imagePicker';
+import { devBackendUrl } from '@/test/devBackend';
+
+import { addFailure } from '../../../../dev-backend/src/client';
+import { receivedRefunds } from '../../../../dev-backend/src/refundClient';
+import { emptyRefundRequestDraft } from '../refundRequestSlice';
+import {
+  picture,
+  refundMember,
+  renderRefundApp,
+  settle,
+  storeWith,
+} from '../testing/renderRefundApp';
+
+// Screens here wait on real HTTP; a loaded machine gets the time it needs.
+jest.setTimeout(30_000);
+
+const picker = jest.mocked(imagePicker);
+
+// Cards of this file alone: it changes their accounts on the backend.
+const SAVER = refundMember(230062, 'Beatriz Teste'); // a card the sign-in gave as a number
+const FAILING_CARD = '100230063';
+const FAILING_AGENCY = '7310';
+
+let current: ReturnType<typeof storeWith> | undefined;
+afterEach(async () => {
+  if (current) await settle(current);
+  current = undefined;
+});
+
+const ANA = refundMember('100234561', 'Ana Beatriz Lacerda Moura');
+
+async function open(path: string, user = SAVER, state = {}) {
+  current = storeWith(user, state);
+  const view = renderRefundApp(current, '/');
+  act(() => router.push('/refund'));
+  act(() => router.push(path));
+  await settle(current);
+  return view;
+}
+
+const openDetails = (bankId: string, bankName: string, user = SAVER, state = {}) =>
+  open(
+    `/bank-refund-details?bankId=${bankId}&bankName=${encodeURIComponent(bankName)}`,
+    user,
+    state,
+  );
+
+const type = (field: string, text: string) =>
+  fireEvent.changeText(screen.getByTestId(`bank-details-${field}-input`), text);
+
+function fillAccount() {
+  type('agency', '4321');
+  type('account', '998877');
+  type('account-digit', '6');
+}
+
+const rows = () => screen.queryAllByTestId(/^bank-list-row-\d+$/).map((row) => row.props.testID);
+
+describe('the bank list', () => {
+  it.each([
+    ['a code', '341', ['bank-list-row-341']],
+    ['part of a name without accents or case', 'itau', ['bank-list-row-341']],
+    ['the code, the dash and the name start', '104 - caixa', ['bank-list-row-104']],
+  ])('finds a bank by %s', async (_name, search, found) => {
+    await open('/bank-refund-list', ANA);
+    fireEvent.changeText(screen.getByTestId('bank-list-search-input'), search);
+    expect(rows()).toEqual(found);
+  });
+
+  it('says when nothing matches and shows the whole list again once erased', async () => {
+    await open('/bank-refund-list', ANA);
+    const all = rows();
+    expect(all).toHaveLength(7);
+    fireEvent.changeText(screen.getByTestId('bank-list-search-input'), 'xyz');
+    expect(rows()).toEqual([]);
+    expect(await screen.findByText('Banco não encontrado')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('bank-list-search-input'), '');
+    await waitFor(() => expect(screen.queryByText('Banco não encontrado')).toBeNull());
+    expect(rows()).toEqual(all);
+  });
+
+  it('opens the account form of the bank pressed', async () => {
+    const { getPathname } = await open('/bank-refund-list', ANA);
+    fireEvent.press(screen.getByTestId('bank-list-row-237'));
+    expect(getPathname()).toBe('/bank-refund-details');
+    expect(await screen.findByText('237 - Banco Bradesco S.A.')).toBeTruthy();
+  });
+});
+
+describe('the account form', () => {
+  it('saves under the member own card, zeros restored, whatever the draft holds', async () => {
+    await openDetails('341', 'Itaú Unibanco S.A.', SAVER, {
+      refundRequest: {
+        currentRequest: { ...emptyRefundRequestDraft(), beneficiaryNumber: '004567812' },
+      },
+    });
+    const save = screen.getByTestId('bank-details-save');
+    expect(save).toBeDisabled();
+    fillAccount();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('bank-details-save'));
+    });
+    await waitFor(async () =>
+      expect((await receivedRefunds(devBackendUrl())).bankSaves).toContainEqual({
+        codigoBanco: '341',
+        digitoAgencia: '',
+        digitoConta: '6',
+        flagContaBancariaDebitoReembolso: 'R',
+        idTipoContaBancaria: 1,
+        numeroAgencia: '4321',
+        numeroCarteirinha: '000230062',
+        numeroConta: '998877',
+      }),
+    );
+  });
+
+  it('tells the member when the bank offers no current account, and sends nothing', async () => {
+    await openDetails('290', 'PagSeguro Internet S.A.');
+    fillAccount();
+    const saves = (await receivedRefunds(devBackendUrl())).bankSaves.length;
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('bank-details-save'));
+    });
+    expect(current?.getState().globalBottomSheet.message).toContain('não oferece conta corrente');
+    expect((await receivedRefunds(devBackendUrl())).bankSaves).toHaveLength(saves);
+  });
+
+  it('refuses to save without a card of the member', async () => {
+    await openDetails('341', 'Itaú Unibanco S.A.', refundMember('', 'Sem cartão'));
+    fillAccount();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('bank-details-save'));
+    });
+    expect(current?.getState().globalBottomSheet.message).toContain('carteirinha');
+  });
+
+  it('opens the error sheet on a failed save, keeps the fields and saves on retry', async () => {
+    // Only this test saves this agency, so the rule reaches no other call.
+    await addFailure(devBackendUrl(), {
+      match: `"numeroAgencia":"${FAILING_AGENCY}"`,
+      kind: 'http500',
+    });
+    const { getPathname } = await openDetails(
+      '341',
+      'Itaú Unibanco S.A.',
+      refundMember(FAILING_CARD, 'Falha'),
+    );
+    fillAccount();
+    type('agency', FAILING_AGENCY);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('bank-details-save'));
+    });
+    await screen.findByTestId('refund-preview-error-title', {}, { timeout: 15_000 });
+    expect(screen.getByTestId('bank-details-agency-input').props.value).toBe(FAILING_AGENCY);
+    expect(screen.getByTestId('bank-details-save')).not.toBeDisabled();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('refund-preview-error-positive'));
+    });
+    await waitFor(() => expect(getPathname()).toBe('/refund-request'));
+  });
+});
+
+describe('changing the account from the request form', () => {
+  it('comes back to the same form, its amount and documents kept, with the new account', async () => {
+    const member = refundMember('100230064', 'Volta Teste');
+    const { getPathname } = await open('/refund-request', member);
+    fireEvent.changeText(screen.getByTestId('refund-request-amount-input'), '9990');
+    picker.pickFromLibrary.mockResolvedValueOnce(picture('formulario.jpg'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('refund-request-slot-0-gallery'));
+    });
+    // When the member changes the account through the list and the form
+    fireEvent.press(screen.getByTestId('refund-request-edit-bank'));
+    await settle(current!);
+    fireEvent.press(await screen.findByTestId('bank-list-row-260'));
+    await settle(current!);
+    fillAccount();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('bank-details-save'));
+    });
+    // Then the form the member left is back, with the account just saved
+    await waitFor(() => expect(getPathname()).toBe('/refund-request'));
+    await settle(current!);
+    expect(screen.getByTestId('refund-request-amount-input').props.value).toMatch(/99,90$/);
+    expect(screen.getByTestId('refund-request-slot-0-file-name')).toHaveTextContent(
+      'formulario.jpg',
+    );
+    await waitFor(() =>
+      expect(screen.getByTestId('refund-request-bank-value')).toHaveTextContent(
+        '260-Nu Pagamentos S.A.',
+      ),
+    );
+    act(() => router.back());
+    expect(getPathname()).toBe('/refund');
+  });
+});

@@ -1,0 +1,172 @@
+import { router } from 'expo-router';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+
+import { imagePicker } from '@/core/platform/imagePicker';
+import { devBackendUrl } from '@/test/devBackend';
+
+import { addFailure } from '../../../../dev-backend/src/client';
+import { emptyRefundRequestDraft } from '../refundRequestSlice';
+import { todayText } from '../refundDraft';
+import {
+  picture,
+  refundMember,
+  renderRefundApp,
+  settle,
+  storeWith,
+} from '../testing/renderRefundApp';
+
+// Screens here wait on real HTTP; a loaded machine gets the time it needs.
+jest.setTimeout(30_000);
+
+const picker = jest.mocked(imagePicker);
+
+// Ana holds an account and two dependants; Marina holds no account (dev backend refund data).
+const ANA = refundMember('100234561', 'Ana Beatriz Lacerda Moura');
+const MARINA = refundMember('003458821', 'Marina Costa Albuquerque');
+
+let current: ReturnType<typeof storeWith> | undefined;
+afterEach(async () => {
+  if (current) await settle(current);
+  current = undefined;
+});
+
+async function openForm(user = ANA, state = {}) {
+  current = storeWith(user, state);
+  const view = renderRefundApp(current, '/');
+  act(() => router.push('/refund'));
+  act(() => router.push('/refund-request'));
+  await screen.findByTestId('refund-request-amount-input', {}, { timeout: 15_000 });
+  await settle(current);
+  return view;
+}
+
+const shownValue = (testID: string) => screen.getByTestId(`${testID}-value`);
+const draft = () => current?.getState().refundRequest.currentRequest;
+
+async function pickInto(index: number, fileName: string) {
+  picker.pickFromLibrary.mockResolvedValueOnce(picture(fileName));
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(`refund-request-slot-${index}-gallery`));
+  });
+}
+
+async function fillForm() {
+  fireEvent.changeText(screen.getByTestId('refund-request-amount-input'), '15050');
+  for (const [index, name] of ['formulario.jpg', 'recibo.jpg', 'comprovante.jpg'].entries()) {
+    await pickInto(index, name);
+  }
+}
+
+const continueButton = () => screen.getByTestId('refund-request-continue');
+
+describe('the bank account block', () => {
+  it('shows the holder account read on opening', async () => {
+    await openForm();
+    expect(shownValue('refund-request-bank')).toHaveTextContent('001-Banco do Brasil S.A.');
+    expect(shownValue('refund-request-agency')).toHaveTextContent('1234');
+    expect(shownValue('refund-request-account')).toHaveTextContent('56789-0');
+    expect(shownValue('refund-request-account-type')).toHaveTextContent(
+      'CONTA CORRENTE INDIVIDUAL',
+    );
+  });
+
+  it('shows "-" for a holder without an account on record', async () => {
+    await openForm(MARINA);
+    for (const field of ['bank', 'agency', 'account', 'account-type']) {
+      expect(shownValue(`refund-request-${field}`)).toHaveTextContent(/^-$/);
+    }
+  });
+
+  it('clears an earlier account when the read fails', async () => {
+    // A card of this test alone, so the failure rule reaches no other file.
+    const card = '100230051';
+    await addFailure(devBackendUrl(), { match: `numeroCarteirinha=${card}`, kind: 'http500' });
+    await openForm(refundMember(card, 'Teste'), {
+      refundRequest: {
+        currentRequest: { ...emptyRefundRequestDraft(), bankNumber: '237', bankName: 'Bradesco' },
+      },
+    });
+    await waitFor(() => expect(draft()?.bankNumber).toBeUndefined());
+    expect(shownValue('refund-request-bank')).toHaveTextContent(/^-$/);
+  });
+});
+
+describe('the form', () => {
+  it('writes a picked dependant with the zeros the answer lost, and marks the row', async () => {
+    await openForm();
+    fireEvent.press(screen.getByTestId('refund-request-beneficiary-toggle'));
+    fireEvent.press(await screen.findByText('Lucas Lacerda Moura'));
+    expect(draft()).toMatchObject({
+      beneficiaryName: 'Lucas Lacerda Moura',
+      beneficiaryNumber: '004567812',
+    });
+    fireEvent.press(screen.getByTestId('refund-request-beneficiary-toggle'));
+    expect(screen.getByTestId('refund-request-beneficiary-row-1')).toHaveProp(
+      'accessibilityState',
+      expect.objectContaining({ selected: true }),
+    );
+  });
+
+  it.each([
+    ['0,00', '0', 'O Valor deve ser maior que 0,00'],
+    ['an emptied field', '', 'Você deve informar o valor do procedimento'],
+  ])('refuses %s', async (_name, typed, message) => {
+    await openForm();
+    fireEvent.changeText(screen.getByTestId('refund-request-amount-input'), '5');
+    fireEvent.changeText(screen.getByTestId('refund-request-amount-input'), typed);
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(continueButton()).toBeDisabled();
+  });
+
+  it('continues with the beneficiary on screen, the amount in reais and the documents in order', async () => {
+    const { getPathname } = await openForm();
+    fireEvent.press(screen.getByTestId('refund-request-beneficiary-toggle'));
+    fireEvent.press(await screen.findByText('Sofia Lacerda Moura'));
+    await fillForm();
+    // An added slot left empty holds the form back until it is removed
+    fireEvent.press(screen.getByTestId('refund-request-add-slot'));
+    await waitFor(() => expect(continueButton()).toBeDisabled());
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('refund-request-slot-3-remove'));
+    });
+    await waitFor(() => expect(continueButton()).not.toBeDisabled());
+    await act(async () => {
+      fireEvent.press(continueButton());
+    });
+    expect(getPathname()).toBe('/refund-request-preview');
+    expect(draft()).toMatchObject({
+      beneficiaryName: 'Sofia Lacerda Moura',
+      beneficiaryNumber: '100234579',
+      valueProcedure: 150.5,
+      dataRequest: todayText(),
+      bankNumber: '001',
+      accountNumber: '56789',
+    });
+    expect(draft()?.documentRefund.map((document) => document.fileName)).toEqual([
+      'formulario.jpg',
+      'recibo.jpg',
+      'comprovante.jpg',
+    ]);
+    expect(screen.getByTestId('refund-request-preview-value-value')).toHaveTextContent('R$ 150,50');
+  });
+
+  it('comes back from the summary with its amount and documents, the member picked again', async () => {
+    await openForm();
+    fireEvent.press(screen.getByTestId('refund-request-beneficiary-toggle'));
+    fireEvent.press(await screen.findByText('Lucas Lacerda Moura'));
+    await fillForm();
+    await act(async () => {
+      fireEvent.press(continueButton());
+    });
+    act(() => router.back());
+    await screen.findByTestId('refund-request-amount-input');
+    await settle(current!);
+    expect(screen.getByTestId('refund-request-amount-input').props.value).toMatch(/^\s?150,50$/);
+    expect(screen.getByTestId('refund-request-slot-2-file-name')).toHaveTextContent(
+      'comprovante.jpg',
+    );
+    expect(screen.getByTestId('refund-request-beneficiary-toggle')).toHaveTextContent(
+      /Ana Beatriz Lacerda Moura/,
+    );
+  });
+});

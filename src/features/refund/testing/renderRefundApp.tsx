@@ -1,0 +1,95 @@
+import { Stack } from 'expo-router';
+import { renderRouter, waitFor } from 'expo-router/testing-library';
+import type { ReactNode } from 'react';
+
+import { AppProviders } from '@/core/providers/AppProviders';
+import { makeStore, type AppStore, type RootState } from '@/core/store';
+import { authInitialState } from '@/features/auth/authSlice';
+import type { UserModel } from '@/features/auth/types';
+
+// The real root layout waits for fonts and the splash screen and holds the app's one store;
+// this stand-in keeps its stack and initial route so each test brings its own store.
+const testRootLayout = {
+  default: function TestRootLayout() {
+    return <Stack screenOptions={{ headerShown: false }} />;
+  },
+  unstable_settings: { initialRouteName: '(app)/(private)/(tabs)/(home-tab)' },
+};
+
+const Blank = () => null;
+
+export const HOME_TAB = '/(app)/(private)/(tabs)/(home-tab)';
+
+/** A signed-in member as the sign-in leaves it, with the card of the plan in use. */
+export function refundMember(
+  cardId: string | number,
+  name: string,
+  allowShowsRefundTable: UserModel['allowShowsRefundTable'] = false,
+): UserModel {
+  return {
+    id: 4242,
+    name,
+    cardId,
+    cpf: '390.533.447-05',
+    plans: [
+      { numberCard: cardId, numberCardHolder: cardId, namePlan: 'Mirelo Empresas Essencial' },
+    ],
+    allowShowsRefundTable,
+  };
+}
+
+export const storeWith = (user: UserModel | undefined, state: Partial<RootState> = {}) =>
+  makeStore({ ...state, auth: { ...authInitialState(), user } });
+
+/**
+ * The app's route tree with the app stack's feedback sheet around a real store; the tabs'
+ * first screens and the phone-only viewers are blank. Real timers from the start: the
+ * screens talk to the dev backend.
+ */
+export function renderRefundApp(store: AppStore, initialUrl: string) {
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <AppProviders store={store}>{children}</AppProviders>
+  );
+  const view = renderRouter(
+    {
+      appDir: 'app',
+      overrides: {
+        _layout: testRootLayout,
+        'pdf-viewer': Blank,
+        'image-viewer': Blank,
+        '(app)/(private)/(tabs)/(home-tab)/index': Blank,
+        '(app)/(private)/(tabs)/(user-plan-tab)/index': Blank,
+        '(app)/(private)/(tabs)/(notification-tab)/index': Blank,
+      },
+    },
+    { initialUrl, wrapper },
+  );
+  jest.runOnlyPendingTimers();
+  jest.useRealTimers();
+  return { ...view, store };
+}
+
+/** A picture as the picker hands it over: Base64 of `size` characters. */
+export const picture = (
+  fileName: string | null,
+  uri = `file:///data/picker/${fileName}`,
+  size = 8,
+) => ({
+  uri,
+  base64: 'QUJD'.repeat(Math.ceil(size / 4)).slice(0, size),
+  fileName,
+});
+
+/** Waits until the store has no call in flight, so no answer lands after the test. */
+export async function settle(store: AppStore) {
+  await waitFor(
+    () => {
+      const { queries, mutations } = store.getState().apiService;
+      const pending = [...Object.values(queries), ...Object.values(mutations)].some(
+        (entry) => entry?.status === 'pending',
+      );
+      expect(pending).toBe(false);
+    },
+    { timeout: 15_000 },
+  );
+}
