@@ -5,10 +5,16 @@ import path from 'node:path';
 import { DEV_API_PASSWORD, DEV_API_USERNAME } from './credential';
 import { FailureRules, parseFailureRule, type FailureRule } from './failureRules';
 import { findRestOperation, findSoapPort } from './operations';
+import {
+  RULE_VARIANT_CONTROL_PATH,
+  serveRuleDocument,
+  setRuleDocumentVariant,
+} from './operations/myRefunds';
 import type { RestAnswer } from './operations/types';
 import { safeEqual } from './safeEqual';
 import { readSoapRequest, SOAP_CONTENT_TYPE, soapAnswerXml, soapFaultXml } from './soap';
 import { createDevState, type DevState } from './state';
+import { RULE_DOCUMENT_PATH } from './data/myRefunds';
 import { serveStatic } from './static';
 
 export type DevBackendOptions = {
@@ -275,7 +281,8 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     };
     const rule = failures.take(target, text);
     if (rule && (await applyFailure(res, rule, api))) return;
-    const answer = await request.operation.handle({ args: request.args, state });
+    const origin = `http://${req.headers.host ?? 'localhost'}`;
+    const answer = await request.operation.handle({ args: request.args, state, origin });
     sendXml(res, 200, soapAnswerXml(port.namespace, request.operationName, answer));
   }
 
@@ -314,6 +321,16 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
       res.writeHead(204).end();
       return;
     }
+    if (rawPath === RULE_VARIANT_CONTROL_PATH && req.method === 'POST') {
+      let input: unknown;
+      try {
+        input = JSON.parse(await readBody(req));
+      } catch {
+        return sendJson(res, 400, { error: 'The body must be JSON' });
+      }
+      const refused = setRuleDocumentVariant(state, input);
+      return refused ? sendJson(res, 400, { error: refused }) : sendJson(res, 201, { set: input });
+    }
     if (rawPath === '/__dev/reset' && req.method === 'POST') {
       failures.clear();
       state.reset();
@@ -334,6 +351,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
       return handleApi(req, res, target, rawPath, query);
     }
     if (rawPath.startsWith('/__dev/')) return handleDevControl(req, res, rawPath);
+    if (rawPath.startsWith(RULE_DOCUMENT_PATH)) return serveRuleDocument(res, rawPath);
     return serveStatic(req, res, staticRoot, rawPath);
   }
 

@@ -1,6 +1,7 @@
 import { USUARIO_RS } from './account';
 import { PRESTADOR_RS } from './favorites';
 import { SEGURADO_PORT } from './memberPort';
+import { MY_REFUNDS_SEGURADO_RS, REEMBOLSO_PORT } from './myRefunds';
 import { USUARIO_NOTIFICATIONS_RS } from './notifications';
 import { USUARIO_PROFILE_RS } from './profile';
 import { PRESTADOR_PORT } from './providerNetwork';
@@ -29,9 +30,10 @@ export const REST_OPERATIONS: RestOperationTable = {
     ...USUARIO_NOTIFICATIONS_RS,
   }),
   ...restResource('dulm', 'Prestador', PRESTADOR_RS),
+  ...restResource('dulm', 'SeguradoRs', MY_REFUNDS_SEGURADO_RS),
 };
 
-export const SOAP_PORTS: readonly SoapPort[] = [PRESTADOR_PORT, SEGURADO_PORT];
+export const SOAP_PORTS: readonly SoapPort[] = [PRESTADOR_PORT, SEGURADO_PORT, REEMBOLSO_PORT];
 
 export function findRestOperation(segments: readonly string[]): RestOperation | undefined {
   const key = segments.join('/');
