@@ -150,3 +150,7 @@ jest.mock('@/core/platform/map/map', () => jest.requireActual('@/core/platform/m
 jest.mock('@/core/platform/location/location', () =>
   jest.requireActual('@/core/platform/location/location.mock'),
 );
+
+jest.mock('@/core/platform/imagePicker/imagePicker', () =>
+  jest.requireActual('@/core/platform/imagePicker/imagePicker.mock'),
+);

@@ -26,6 +26,10 @@ export const EnvConfig = Object.freeze({
   zelvarMireloPrivacyPolicyUrl: 'https://www.zelvar.com.br/politica-de-privacidade',
   zelvarMireloWebsiteUrl: 'https://www.mireloempresas.com.br',
   zelvarMireloWhatsAppPhone: '+5511940044000',
+  // Where members without the app post their refund documents.
+  refundPostalBox: extra.refundPostalBox ?? '',
+  refundPostalBoxCep: extra.refundPostalBoxCep ?? '',
+  refundPostalBoxCity: extra.refundPostalBoxCity ?? '',
   defaultApiProviderId,
   defaultApiUserPlanId,
   restApiType,

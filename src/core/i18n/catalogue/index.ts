@@ -3,6 +3,7 @@ import { auth } from './feature/auth';
 import { contact } from './feature/contact';
 import { favoriteDentists } from './feature/favoriteDentists';
 import { home } from './feature/home';
+import { myRefunds, myRefundsShared } from './feature/myRefunds';
 import { notification } from './feature/notification';
 import { posLoginModal } from './feature/posLoginModal';
 import { profile } from './feature/profile';
@@ -17,7 +18,7 @@ import { shared } from './shared';
  * branch in a file of its own and names it here.
  */
 export const ptBR = {
-  shared: { ...shared, input, agreementNotice, serviceList, planBottomSheet },
+  shared: { ...shared, input, agreementNotice, serviceList, planBottomSheet, ...myRefundsShared },
   feature: {
     auth,
     home,
@@ -27,5 +28,6 @@ export const ptBR = {
     posLoginModal,
     favoriteDentists,
     specialties,
+    refund: { ...myRefunds },
   },
 };

@@ -1,6 +1,9 @@
 export type BuildExtra = {
   baseApiUrl?: string;
   restBaseUrl?: string;
+  refundPostalBox?: string;
+  refundPostalBoxCep?: string;
+  refundPostalBoxCity?: string;
   secretEnv?: {
     apiUsername?: string;
     apiPassword?: string;

@@ -1,0 +1,2 @@
+export type { ImagePicker, PickedImage, PickImageOptions, PickImageResult } from './types';
+export { imagePicker } from './imagePicker';
