@@ -27,10 +27,10 @@ export const SEVERAL_EVENTS_PROTOCOL = '2025010801';
 // fail is seen by nobody else.
 export const TEST_REFUND_CARDS = {
   listFails: '900000101',
-  listErro: '900000102',
   serviceResend: '900000103',
   screenResend: '900000104',
-  e2eEmpty: '900000105',
+  latestSlow: '900000106',
+  latestFast: '900000107',
 } as const;
 export const TEST_RESEND_PROTOCOLS = {
   service: '880000001',
@@ -208,6 +208,8 @@ export const DEMO_REFUND_REQUESTS: ReadonlyMap<string, readonly DemoRefundReques
     ],
   ],
   [TEST_REFUND_CARDS.serviceResend, [testRequest(TEST_RESEND_PROTOCOLS.service)]],
+  [TEST_REFUND_CARDS.latestSlow, [testRequest('880000011')]],
+  [TEST_REFUND_CARDS.latestFast, [testRequest('880000012')]],
   [
     TEST_REFUND_CARDS.screenResend,
     [
