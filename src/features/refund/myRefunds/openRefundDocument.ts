@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { showModal, UNKNOWN_ERROR_MESSAGE } from '@/core/feedback';
 import { useOpenDocument } from '@/core/files';
@@ -20,15 +20,25 @@ export const viewerFor = (name: unknown): 'image' | 'pdf' => {
 
 /** Fetches one listed document and opens it in its viewer; `isLoading` while it is fetched. */
 export function useOpenRefundDocument() {
-  const [getDocument, { isLoading }] = useGetMyRefundPreviewDocumentMutation();
+  const [getDocument] = useGetMyRefundPreviewDocumentMutation();
+  // The card's own flag, cleared before a viewer opens over the screen, so the card is back
+  // to its title when the member returns.
+  const [isLoading, setLoading] = useState(false);
+  const running = useRef(false);
   const { openImage, openPdf } = useOpenDocument();
   const dispatch = useAppDispatch();
   const mounted = useMounted();
 
   const open = useCallback(
     async (idDocumento: unknown) => {
+      if (running.current) return;
+      running.current = true;
+      setLoading(true);
       const result = await getDocument({ idDocumento });
-      if (!mounted.current || 'error' in result) return;
+      running.current = false;
+      if (!mounted.current) return;
+      setLoading(false);
+      if ('error' in result) return;
       const document = result.data.data;
       // An answer without a file name ("ERRO" delivered as a success) opens nothing.
       if (!document || document.nome === undefined || document.nome === '') return;

@@ -1,4 +1,5 @@
 import { Stack, useRouter } from 'expo-router';
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useOpenDocument } from '@/core/files';
@@ -26,7 +27,9 @@ export function MyRefundPrevieRefundwDetail() {
   const request = useAppSelector((state) => state.refund.currentRequest);
   const router = useRouter();
   const { documents, loading } = useRequestDocuments(request?.numeroProtocolo);
-  const [getReport, { isFetching: reportRunning }] = useLazyGetReportRefundPreviewQuery();
+  const [getReport] = useLazyGetReportRefundPreviewQuery();
+  // The screen's own flag: it is cleared before the viewer opens over the screen.
+  const [reportRunning, setReportRunning] = useState(false);
   const { openPdf } = useOpenDocument();
   const mounted = useMounted();
 
@@ -43,10 +46,14 @@ export function MyRefundPrevieRefundwDetail() {
   const attendanceProtocol = request.protocoloAtendimento;
   const openReport = async () => {
     if (typeof attendanceProtocol !== 'string' && typeof attendanceProtocol !== 'number') return;
+    if (reportRunning) return;
+    setReportRunning(true);
     // Asked again on every press: the report may have changed since.
     const result = await getReport({ protocolo: attendanceProtocol }, false);
+    if (!mounted.current) return;
+    setReportRunning(false);
     const pdf = result.data?.data?.pdf;
-    if (!mounted.current || result.isError || typeof pdf !== 'string' || pdf === '') return;
+    if (result.isError || typeof pdf !== 'string' || pdf === '') return;
     await openPdf(pdf);
   };
 

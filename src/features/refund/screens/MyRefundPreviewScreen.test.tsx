@@ -20,9 +20,6 @@ const listCalls = (store: ReturnType<typeof renderRefundRoute>['store']) =>
 const headings = () =>
   screen.getAllByTestId(/^my-refund-preview-group-\d+-title$/).map((title) => title.props.children);
 
-const item = (protocol: number | string) =>
-  screen.getByTestId(`my-refund-preview-item-${protocol}-open`);
-
 describe('MyRefundPreviewScreen', () => {
   afterEach(() => jest.useRealTimers());
 

@@ -74,17 +74,15 @@ export function DocumentDetails() {
   const openDocument = async (endpoint: RuleDocumentEndpoint) => {
     if (running.has(endpoint)) return;
     mark(endpoint, true);
-    try {
-      const result = await calls[endpoint]({});
-      const answer = 'data' in result ? result.data?.data : undefined;
-      if (answer?.status !== 'OK') return;
-      const address = await downloadRuleDocumentSafely(answer.url);
-      if (!mounted.current) return;
-      if (address) router.push({ pathname: PDF_VIEWER_PATH, params: { source: address } });
-      else sheet.current?.present();
-    } finally {
-      if (mounted.current) mark(endpoint, false);
-    }
+    const result = await calls[endpoint]({});
+    const answer = 'data' in result ? result.data?.data : undefined;
+    const address = answer?.status === 'OK' ? await downloadRuleDocumentSafely(answer.url) : null;
+    if (!mounted.current) return;
+    // The spinner stops before the viewer covers the screen.
+    mark(endpoint, false);
+    if (answer?.status !== 'OK') return;
+    if (address) router.push({ pathname: PDF_VIEWER_PATH, params: { source: address } });
+    else sheet.current?.present();
   };
 
   return (

@@ -33,7 +33,8 @@ export function renderRefundRoute(path: string, options: RefundRouteOptions = {}
   const store = makeStore({
     auth: {
       ...authInitialState(),
-      user: options.user,
+      // Signed in, or the private routes send the test to the sign-in screen.
+      user: options.user ?? memberWithCards(939000, '100234561'),
       currentPlanIndex: options.currentPlanIndex ?? 0,
     },
     refund: { currentRequest: options.currentRequest },
