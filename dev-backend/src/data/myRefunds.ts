@@ -37,6 +37,7 @@ export const TEST_RESEND_PROTOCOLS = {
   screen: '880000002',
   screenFails: '880000003',
   screenErro: '880000004',
+  screenLeave: '880000005',
 } as const;
 
 const ANA_NAME = 'ANA BEATRIZ LACERDA MOURA';
@@ -216,6 +217,7 @@ export const DEMO_REFUND_REQUESTS: ReadonlyMap<string, readonly DemoRefundReques
       testRequest(TEST_RESEND_PROTOCOLS.screen),
       testRequest(TEST_RESEND_PROTOCOLS.screenFails),
       testRequest(TEST_RESEND_PROTOCOLS.screenErro),
+      testRequest(TEST_RESEND_PROTOCOLS.screenLeave),
     ],
   ],
 ]);

@@ -35,6 +35,9 @@ type ResendForm = { documents: (DocumentRecord | undefined)[] };
 
 const SCOPE = 'feature.refund.myRefundPreview.resend';
 
+const sameDocument = (a?: DocumentRecord, b?: DocumentRecord) =>
+  a?.file === b?.file && a?.fileName === b?.fileName;
+
 /** New or updated documents for a request the operator marked incomplete. */
 export function MyRefundPreviewResendScreen() {
   const { t } = useTranslation(SCOPE);
@@ -43,7 +46,10 @@ export function MyRefundPreviewResendScreen() {
   const dispatch = useAppDispatch();
   const request = useAppSelector((state) => state.refund.currentRequest);
   const { documents, loading } = useRequestDocuments(request?.numeroProtocolo);
-  const [send, { isLoading: sending }] = useSendMyRefundPreviewDocumentsMutation();
+  const [send] = useSendMyRefundPreviewDocumentsMutation();
+  const [sending, setSending] = useState(false);
+  // A second press before the screen redraws must not send again.
+  const inFlight = useRef(false);
   const form = useForm<ResendForm>({ mode: 'onSubmit', defaultValues: { documents: [] } });
   const slotOf = (name: string, validate: boolean): DocumentSlot => ({
     title: t('uploadOtherLabel'),
@@ -59,8 +65,8 @@ export function MyRefundPreviewResendScreen() {
   const watched = useWatch({ control: form.control, name: 'documents' }) ?? [];
   const alreadySent =
     sentSet !== null &&
-    sentSet.length === slots.length &&
-    sentSet.every((record, index) => record === watched[index]);
+    sentSet.length === watched.length &&
+    sentSet.every((record, index) => sameDocument(record, watched[index]));
 
   const title = <Stack.Screen options={{ title: t('title') }} />;
   if (!request) {
@@ -91,9 +97,14 @@ export function MyRefundPreviewResendScreen() {
       arquivo: record.file,
       nomeArquivo: record.fileName,
     }));
-    if (arquivos.length === 0 || sending || alreadySent) return;
+    if (arquivos.length === 0 || inFlight.current || alreadySent) return;
+    inFlight.current = true;
+    setSending(true);
     const result = await send({ numeroProtocolo: String(request.numeroProtocolo), arquivos });
-    if (!mounted.current || 'error' in result) return;
+    inFlight.current = false;
+    if (!mounted.current) return;
+    setSending(false);
+    if ('error' in result) return;
     const answer = result.data?.data;
     if (answer?.status === 'OK') {
       setSentSet(records);
