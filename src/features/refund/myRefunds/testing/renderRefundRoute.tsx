@@ -1,5 +1,6 @@
 import { Stack } from 'expo-router';
-import { renderRouter } from 'expo-router/testing-library';
+import { act, renderRouter } from 'expo-router/testing-library';
+import type * as Timers from 'node:timers';
 import type { ReactNode } from 'react';
 
 import { AppProviders } from '@/core/providers/AppProviders';
@@ -23,6 +24,8 @@ export type RefundRouteOptions = {
   user?: UserModel;
   currentRequest?: MyRefundPreviewItem;
   currentPlanIndex?: number;
+  /** Stay on the router's fake timers, for screens that draw a query's state (see `waitForBackend`). */
+  fakeTimers?: boolean;
 };
 
 /**
@@ -54,7 +57,7 @@ export function renderRefundRoute(path: string, options: RefundRouteOptions = {}
     { initialUrl: `${REFUND_GROUP_URL}${path}`, wrapper },
   );
   // The router's renderer switches to fake timers; calls to the dev backend need real ones.
-  jest.useRealTimers();
+  if (!options.fakeTimers) jest.useRealTimers();
   return { ...view, store };
 }
 
@@ -65,3 +68,22 @@ export const memberWithCards = (userId: number, ...cards: string[]): UserModel =
   cardId: cards[0],
   plans: cards.map((card) => ({ numberCard: card, namePlan: 'Mirelo Empresas Essencial' })),
 });
+
+// The store tells the screens of a query's answer on the fake clock, and the backend answers in
+// real time: a wait lets real time pass, then the fake clock, until the assertion holds.
+const { setTimeout: realSetTimeout } = jest.requireActual<typeof Timers>('timers');
+const STEP_MS = 25;
+export async function waitForBackend(assertion: () => void, steps = 400) {
+  for (let step = 0; ; step += 1) {
+    try {
+      assertion();
+      return;
+    } catch (error) {
+      if (step >= steps) throw error;
+    }
+    await act(() => new Promise<void>((resolve) => realSetTimeout(resolve, STEP_MS)));
+    await act(async () => {
+      jest.advanceTimersByTime(STEP_MS);
+    });
+  }
+}
