@@ -16,7 +16,7 @@ export function LabeledValue({ label, value, style, testID }: LabeledValueProps)
     <View style={[styles.item, style]} testID={testID}>
       <Text style={styles.label}>{label}</Text>
       <Text style={styles.value} testID={testID ? `${testID}-value` : undefined}>
-        {firstLetterUppercase(value)}
+        {value.split('\n').map(firstLetterUppercase).join('\n')}
       </Text>
     </View>
   );
