@@ -107,6 +107,9 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
     baseApiUrl: env('MIRELO_BASE_API_URL'),
     restBaseUrl: env('MIRELO_REST_BASE_URL'),
     generalConditionsUrl: httpsEnv('MIRELO_GENERAL_CONDITIONS_URL'),
+    refundPostalBox: env('MIRELO_REFUND_POSTAL_BOX'),
+    refundPostalBoxCep: env('MIRELO_REFUND_POSTAL_BOX_CEP'),
+    refundPostalBoxCity: env('MIRELO_REFUND_POSTAL_BOX_CITY'),
     secretEnv: {
       apiUsername: env('MIRELO_API_USERNAME'),
       apiPassword: env('MIRELO_API_PASSWORD'),

@@ -5,6 +5,7 @@ import path from 'node:path';
 
 import { DEV_API_PASSWORD, DEV_API_USERNAME } from '../dev-backend/src/credential';
 import { preloadFonts } from './preloadFonts';
+import { DEMO_POSTAL_BOX_ENV } from '../dev-backend/src/data/postalBox';
 
 const root = path.resolve(__dirname, '..');
 
@@ -19,6 +20,7 @@ export function buildWeb(outputDir = path.join(root, 'dist')) {
       MIRELO_REST_BASE_URL: 'https://metrics.mirelo.local/MireloWS',
       MIRELO_API_USERNAME: DEV_API_USERNAME,
       MIRELO_API_PASSWORD: DEV_API_PASSWORD,
+      ...DEMO_POSTAL_BOX_ENV,
     },
   });
   preloadFonts(outputDir);

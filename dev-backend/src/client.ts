@@ -54,3 +54,11 @@ export function clearFailures(url: string): Promise<void> {
 export function resetDevBackend(url: string): Promise<void> {
   return devCall(url, 'POST', '/__dev/reset');
 }
+
+/** The next call of a rule-document operation answers with that variant's address. */
+export function setRuleDocumentVariant(
+  url: string,
+  input: { operation: string; variant: 'missing' | 'plainHttp' | 'notPdf' },
+): Promise<void> {
+  return devCall(url, 'POST', '/__dev/rule-document-variant', input);
+}

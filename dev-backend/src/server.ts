@@ -7,10 +7,16 @@ import { FailureRules, parseFailureRule, type FailureRule } from './failureRules
 import { findRestOperation, findSoapPort } from './operations';
 import { receivedBankSaves } from './operations/refundBankData';
 import { receivedProtocols } from './operations/refundSolicitation';
+import {
+  RULE_VARIANT_CONTROL_PATH,
+  serveRuleDocument,
+  setRuleDocumentVariant,
+} from './operations/myRefunds';
 import type { RestAnswer } from './operations/types';
 import { safeEqual } from './safeEqual';
 import { readSoapRequest, SOAP_CONTENT_TYPE, soapAnswerXml, soapFaultXml } from './soap';
 import { createDevState, type DevState } from './state';
+import { RULE_DOCUMENT_PATH } from './data/myRefunds';
 import { serveStatic } from './static';
 
 export type DevBackendOptions = {
@@ -277,7 +283,8 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     };
     const rule = failures.take(target, text);
     if (rule && (await applyFailure(res, rule, api))) return;
-    const answer = await request.operation.handle({ args: request.args, state });
+    const origin = `http://${req.headers.host ?? 'localhost'}`;
+    const answer = await request.operation.handle({ args: request.args, state, origin });
     sendXml(res, 200, soapAnswerXml(port.namespace, request.operationName, answer));
   }
 
@@ -322,6 +329,16 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
         bankSaves: receivedBankSaves(state),
       });
     }
+    if (rawPath === RULE_VARIANT_CONTROL_PATH && req.method === 'POST') {
+      let input: unknown;
+      try {
+        input = JSON.parse(await readBody(req));
+      } catch {
+        return sendJson(res, 400, { error: 'The body must be JSON' });
+      }
+      const refused = setRuleDocumentVariant(state, input);
+      return refused ? sendJson(res, 400, { error: refused }) : sendJson(res, 201, { set: input });
+    }
     if (rawPath === '/__dev/reset' && req.method === 'POST') {
       failures.clear();
       state.reset();
@@ -342,6 +359,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
       return handleApi(req, res, target, rawPath, query);
     }
     if (rawPath.startsWith('/__dev/')) return handleDevControl(req, res, rawPath);
+    if (rawPath.startsWith(RULE_DOCUMENT_PATH)) return serveRuleDocument(res, rawPath);
     return serveStatic(req, res, staticRoot, rawPath);
   }
 

@@ -160,7 +160,10 @@ export function readSoapRequest(port: SoapPort, text: string): SoapReadResult {
 
   const argElements = elementsOf(operationElement.children);
   if (!argElements) return fail(`${operationName} holds text outside its argument elements`);
-  const names = argElements.map((element) => element.name);
+  const repeated = new Set(operation.repeated ?? []);
+  const names = argElements
+    .map((element) => element.name)
+    .filter((name, index, all) => !(repeated.has(name) && all[index - 1] === name));
   if (names.join(',') !== operation.args.join(',')) {
     return fail(
       `${operationName} takes ${operation.args.join(', ') || 'no arguments'}, in that order; got ${names.join(', ') || 'none'}`,
@@ -170,7 +173,12 @@ export function readSoapRequest(port: SoapPort, text: string): SoapReadResult {
   for (const element of argElements) {
     const value = argValue(element);
     if (value === undefined) return fail(`Argument ${element.name} mixes text and elements`);
-    args[element.name] = value;
+    if (!repeated.has(element.name)) args[element.name] = value;
+    else {
+      const list = args[element.name];
+      if (Array.isArray(list)) list.push(value);
+      else args[element.name] = [value];
+    }
   }
   return { ok: true, operationName, operation, args };
 }

@@ -1,6 +1,7 @@
 import { USUARIO_RS } from './account';
 import { PRESTADOR_RS } from './favorites';
 import { SEGURADO_PORT } from './memberPort';
+import { MY_REFUNDS_REEMBOLSO_PORT, MY_REFUNDS_SEGURADO_RS } from './myRefunds';
 import { USUARIO_NOTIFICATIONS_RS } from './notifications';
 import { FATURAMENTO_PORT, PAYMENTS_SEGURADO_PORT, PAYMENTS_SEGURADO_RS } from './payments';
 import { USUARIO_PROFILE_RS } from './profile';
@@ -37,6 +38,7 @@ export const REST_OPERATIONS: RestOperationTable = {
   ...restResource('dulm', 'SeguradoRs', PAYMENTS_SEGURADO_RS),
   ...restResource('dulm', 'ContaBancariaRS', CONTA_BANCARIA_RS),
   ...restResource('dulm', 'SeguradoRs', REFUND_BANK_SEGURADO_RS),
+  ...restResource('dulm', 'SeguradoRs', MY_REFUNDS_SEGURADO_RS),
 };
 
 const REEMBOLSO_PORT: SoapPort = {
@@ -55,6 +57,7 @@ export const SOAP_PORTS: readonly SoapPort[] = [
   { ...SEGURADO_PORT, operations: FAMILY_GROUP_LOCAL_OPERATIONS },
   FATURAMENTO_PORT,
   REEMBOLSO_PORT,
+  MY_REFUNDS_REEMBOLSO_PORT,
 ];
 
 export function findRestOperation(segments: readonly string[]): RestOperation | undefined {

@@ -48,6 +48,8 @@ export type SoapArgRecord = { [name: string]: SoapArgValue };
 export type SoapRequest = {
   args: SoapArgRecord;
   state: DevState;
+  // The address the call came to ("http://host:port"), for answers that point back at us.
+  origin?: string;
 };
 
 export type SoapAnswer = {
@@ -62,6 +64,8 @@ export type SoapOperation = {
   envelope: SoapEnvelopeStyle;
   // The argument elements the app must send, in the order it must send them.
   args: readonly string[];
+  // Arguments sent once per entry of a list, as consecutive elements; read as a list.
+  repeated?: readonly string[];
   handle(request: SoapRequest): SoapAnswer | Promise<SoapAnswer>;
 };
 

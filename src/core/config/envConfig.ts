@@ -32,6 +32,10 @@ export const EnvConfig = Object.freeze({
   zelvarMireloWhatsAppPhone: '+5511940044000',
   /** The plan's general conditions (a PDF); empty when the build names none. */
   generalConditionsUrl: httpsOnly(extra.generalConditionsUrl),
+  // Where members without the app post their refund documents.
+  refundPostalBox: extra.refundPostalBox ?? '',
+  refundPostalBoxCep: extra.refundPostalBoxCep ?? '',
+  refundPostalBoxCity: extra.refundPostalBoxCity ?? '',
   defaultApiProviderId,
   defaultApiUserPlanId,
   restApiType,

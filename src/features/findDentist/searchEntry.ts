@@ -12,3 +12,9 @@ export type { GeocodedAddress } from '@/core/platform/location';
 
 /** The first screen of a search, once the search state is written. */
 export const FIND_DENTIST_START_PATH = '/find-dentist-specialty-list';
+
+// The network's specialty list and its picker layout, which the refund table's filter reuses.
+export { useGetSpecialtiesQuery } from './dentistService';
+export { PickerList, usePickerSearch } from './components/picker/PickerList';
+export { specialtyEmptyText } from './screens/FindDentistSpecialtyListScreen';
+export type { Specialty } from './types';

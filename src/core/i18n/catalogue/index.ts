@@ -3,6 +3,7 @@ import { auth } from './feature/auth';
 import { contact } from './feature/contact';
 import { favoriteDentists } from './feature/favoriteDentists';
 import { home } from './feature/home';
+import { myRefunds, myRefundsShared } from './feature/myRefunds';
 import { notification } from './feature/notification';
 import { payment } from './feature/payment';
 import { posLoginModal } from './feature/posLoginModal';
@@ -19,7 +20,7 @@ import { shared } from './shared';
  * branch in a file of its own and names it here.
  */
 export const ptBR = {
-  shared: { ...shared, input, agreementNotice, serviceList, planBottomSheet },
+  shared: { ...shared, input, agreementNotice, serviceList, planBottomSheet, ...myRefundsShared },
   feature: {
     auth,
     home,
@@ -30,6 +31,6 @@ export const ptBR = {
     favoriteDentists,
     specialties,
     Payment: payment,
-    refund: { ...refundFlows },
+    refund: { ...refundFlows, ...myRefunds },
   },
 };

@@ -2,6 +2,9 @@ export type BuildExtra = {
   baseApiUrl?: string;
   restBaseUrl?: string;
   generalConditionsUrl?: string;
+  refundPostalBox?: string;
+  refundPostalBoxCep?: string;
+  refundPostalBoxCity?: string;
   secretEnv?: {
     apiUsername?: string;
     apiPassword?: string;

@@ -1,0 +1,207 @@
+import type { ServerResponse } from 'node:http';
+
+import { dulmSoapNamespace } from '../../../src/core/config/soapNamespaces';
+import {
+  DEMO_PREVIEW_REPORTS,
+  DEMO_REFUND_REQUESTS,
+  DEMO_REFUND_TABLE,
+  KNOWN_PROTOCOLS,
+  RULE_DOCUMENT_FILES,
+  RULE_DOCUMENT_OPERATIONS,
+  RULE_DOCUMENT_PATH,
+  RULE_DOCUMENT_VARIANTS,
+  TABLE_CARDS,
+  type RuleDocumentVariant,
+} from '../data/myRefunds';
+import type { DevState } from '../state';
+import {
+  restErro,
+  restOk,
+  soapErro,
+  soapOk,
+  textArg,
+  type RestOperation,
+  type SoapArgValue,
+  type SoapOperation,
+  type SoapPort,
+} from './types';
+
+const NO_PROTOCOL = 'Solicitação não encontrada.';
+const DAY = /^\d{4}-\d{2}-\d{2}$/;
+
+// Request dates compare as text: both sides are "YYYY-MM-DD..." when they are dates at all.
+const requestDay = (value: unknown) => (typeof value === 'string' ? value.slice(0, 10) : '');
+
+const listarSolicitacoes: SoapOperation = {
+  envelope: 'n0',
+  args: ['numeroCarteirinha', 'dataInicio', 'dataFim', 'familiaCompleta'],
+  handle({ args }) {
+    const start = textArg(args, 'dataInicio') ?? '';
+    const end = textArg(args, 'dataFim') ?? '';
+    if (!DAY.test(start) || !DAY.test(end)) return soapErro('Período inválido.');
+    const requests = DEMO_REFUND_REQUESTS.get(textArg(args, 'numeroCarteirinha') ?? '');
+    if (!requests) return soapErro('Nenhuma solicitação encontrada.');
+    const inPeriod = requests.filter((request) => {
+      const day = requestDay(request.dataPedidoReembolso);
+      // A request whose date the backend cannot read is listed whatever the period.
+      return !DAY.test(day) || (day >= start && day <= end);
+    });
+    return soapOk('Consulta realizada com sucesso.', { solicitacoes: inPeriod });
+  },
+};
+
+const listarDocumentos: SoapOperation = {
+  envelope: 'n0',
+  args: ['numeroProtocolo'],
+  handle({ args, state }) {
+    const protocol = textArg(args, 'numeroProtocolo') ?? '';
+    if (!KNOWN_PROTOCOLS.has(protocol)) return soapErro(NO_PROTOCOL);
+    const documents = state.myRefunds.documents.get(protocol) ?? [];
+    if (documents.length === 0) return soapErro('Nenhum documento encontrado.');
+    return soapOk('Consulta realizada com sucesso.', { documentos: documents });
+  },
+};
+
+const obterDocumento: SoapOperation = {
+  envelope: 'n0',
+  args: ['idDocumento'],
+  handle({ args, state }) {
+    const content = state.myRefunds.contents.get(Number(textArg(args, 'idDocumento')));
+    if (!content) return soapErro('Documento não encontrado.');
+    return soapOk('Consulta realizada com sucesso.', { ...content });
+  },
+};
+
+type ResentFile = { arquivo: string; nomeArquivo: string };
+
+// Each file exactly as the app writes it: its content, then its name.
+function resentFile(value: SoapArgValue): ResentFile | undefined {
+  if (typeof value !== 'object' || Array.isArray(value)) return undefined;
+  if (Object.keys(value).join(',') !== 'arquivo,nomeArquivo') return undefined;
+  const { arquivo, nomeArquivo } = value;
+  if (typeof arquivo !== 'string' || typeof nomeArquivo !== 'string') return undefined;
+  if (arquivo === '' || !/^[A-Za-z0-9+/]+={0,2}$/.test(arquivo)) return undefined;
+  return { arquivo, nomeArquivo };
+}
+
+const reenviarReembolso: SoapOperation = {
+  envelope: 'web',
+  args: ['numeroProtocolo', 'arquivos'],
+  repeated: ['arquivos'],
+  handle({ args, state }) {
+    const protocol = textArg(args, 'numeroProtocolo') ?? '';
+    if (!KNOWN_PROTOCOLS.has(protocol)) return soapErro(NO_PROTOCOL);
+    const sent = Array.isArray(args.arquivos) ? args.arquivos.map(resentFile) : [];
+    const files = sent.filter((file) => file !== undefined);
+    if (files.length === 0 || files.length !== sent.length) {
+      return soapErro('Arquivo inválido: envie o conteúdo e o nome de cada documento.');
+    }
+    const { myRefunds } = state;
+    const documents = myRefunds.documents.get(protocol) ?? [];
+    for (const file of files) {
+      const id = myRefunds.nextDocumentId;
+      myRefunds.nextDocumentId += 1;
+      myRefunds.contents.set(id, { nome: file.nomeArquivo, arquivo: file.arquivo });
+      documents.push({ id, nome: file.nomeArquivo, situacao: 'PENDENTE' });
+    }
+    myRefunds.documents.set(protocol, documents);
+    return soapOk('Documentos recebidos com sucesso.');
+  },
+};
+
+function ruleDocument(operation: string): SoapOperation {
+  return {
+    envelope: 'web',
+    args: [],
+    handle({ state, origin = '' }) {
+      const variant = state.myRefunds.ruleVariants.get(operation);
+      state.myRefunds.ruleVariants.delete(operation);
+      const url = variant
+        ? RULE_DOCUMENT_VARIANTS[variant](origin)
+        : `${origin}${RULE_DOCUMENT_PATH}${RULE_DOCUMENT_OPERATIONS[operation]}`;
+      return soapOk('Documento disponível.', { url });
+    },
+  };
+}
+
+/** The refund list, documents, resend and rule documents of ReembolsoPort. */
+export const MY_REFUNDS_OPERATIONS: Readonly<Record<string, SoapOperation>> = {
+  listarSolicitacoes,
+  listarDocumentos,
+  obterDocumento,
+  reenviarReembolso,
+  ...Object.fromEntries(
+    Object.keys(RULE_DOCUMENT_OPERATIONS).map((name) => [name, ruleDocument(name)]),
+  ),
+};
+
+export const MY_REFUNDS_REEMBOLSO_PORT: SoapPort = {
+  service: 'dulm',
+  port: 'ReembolsoPort',
+  namespace: dulmSoapNamespace,
+  operations: MY_REFUNDS_OPERATIONS,
+};
+
+/** The preview report and the refund value table of SeguradoRs. */
+export const MY_REFUNDS_SEGURADO_RS: Readonly<Record<string, RestOperation>> = {
+  obterRelatorioPreviaReembolso: {
+    method: 'GET',
+    handle({ query }) {
+      const pdf = DEMO_PREVIEW_REPORTS.get(query.get('protocolo') ?? '');
+      if (!pdf) return restErro('Relatório da prévia não encontrado.');
+      return restOk('Relatório gerado com sucesso.', { pdf });
+    },
+  },
+  buscarTabelaReembolso: {
+    method: 'GET',
+    handle({ query }) {
+      if (!TABLE_CARDS.has(query.get('numeroCarteirinha') ?? '')) {
+        return restErro('Tabela de reembolso não encontrada para a carteirinha.');
+      }
+      const specialty = query.get('idEspecialidade');
+      const rows = DEMO_REFUND_TABLE.filter(
+        (entry) => specialty === null || String(entry.specialtyId) === specialty,
+      );
+      return restOk('Consulta realizada com sucesso.', {
+        listaTabelaReembolso: rows.map((entry) => entry.row),
+      });
+    },
+  },
+};
+
+// --- the rule documents' own route and its dev control ----------------------
+
+/** Serves a rule document, without credential, as the operator's file server would. */
+export function serveRuleDocument(res: ServerResponse, rawPath: string): void {
+  const file = RULE_DOCUMENT_FILES.get(rawPath.slice(RULE_DOCUMENT_PATH.length));
+  if (!file) {
+    res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
+    return;
+  }
+  res
+    .writeHead(200, {
+      'Content-Type': 'application/pdf',
+      'Content-Length': file.length,
+      'Cache-Control': 'no-store',
+    })
+    .end(file);
+}
+
+export const RULE_VARIANT_CONTROL_PATH = '/__dev/rule-document-variant';
+
+/**
+ * `{ operation, variant }`: the next call of that rule operation, and only that one, answers
+ * with the variant's address. Gives the reason when the input is refused.
+ */
+export function setRuleDocumentVariant(state: DevState, input: unknown): string | undefined {
+  if (typeof input !== 'object' || input === null) return 'The body must be a JSON object';
+  const { operation, variant } = input as Record<string, unknown>;
+  if (typeof operation !== 'string' || !Object.hasOwn(RULE_DOCUMENT_OPERATIONS, operation)) {
+    return `operation must be one of ${Object.keys(RULE_DOCUMENT_OPERATIONS).join(', ')}`;
+  }
+  if (typeof variant !== 'string' || !Object.hasOwn(RULE_DOCUMENT_VARIANTS, variant)) {
+    return `variant must be one of ${Object.keys(RULE_DOCUMENT_VARIANTS).join(', ')}`;
+  }
+  state.myRefunds.ruleVariants.set(operation, variant as RuleDocumentVariant);
+  return undefined;
+}

@@ -1,0 +1,149 @@
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { demoJpeg } from '../dev-backend/src/data/demoFiles';
+import { DEMO_MEMBER_ONE_PLAN as ANA } from '../dev-backend/src/data/members';
+import { PREVIEW_PROTOCOL, RESENDABLE_PROTOCOL } from '../dev-backend/src/data/myRefunds';
+import { signInAs, startJourney, type Journey, visible } from './harness';
+
+// Every tab stays mounted and a web stack keeps the screens under the top one in the page:
+// the element meant is the one the member can see. The journey's own backend starts from
+// the demo data, so the documents resent here reach no other journey.
+
+// The refund menu is another screen's; the journeys go to its destinations the way its rows
+// do, inside the running app (a page load would start signed out).
+async function openInApp(page: Page, pathname: string) {
+  await page.evaluate((target) => {
+    window.history.pushState({}, '', target);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, pathname);
+  await page.waitForURL(`**${pathname}`);
+}
+
+async function openList(page: Page) {
+  await openInApp(page, '/my-refund-preview');
+  await visible(page, `my-refund-preview-item-${RESENDABLE_PROTOCOL}-open`).waitFor();
+}
+
+describe('my refunds in the browser', () => {
+  let journey: Journey;
+  before(async () => {
+    journey = await startJourney();
+    await signInAs(journey.page, ANA);
+  });
+  after(() => journey.close());
+
+  it('opens the list, a request and one of its documents', async () => {
+    const { page } = journey;
+    // Given Ana on her list of refunds and previews
+    await openList(page);
+    await visible(page, 'my-refund-preview-group-0-title').getByText('Março de 2025').waitFor();
+    await journey.shot('my-refunds-01-list');
+    // When she opens the incomplete request
+    await visible(page, `my-refund-preview-item-${RESENDABLE_PROTOCOL}-open`).click();
+    await page.waitForURL('**/my-refund-preview-refund-detail');
+    await visible(page, 'my-refund-detail-documents-item-7001-open').waitFor();
+    await journey.shot('my-refunds-02-detail');
+    // And its receipt, a picture
+    await visible(page, 'my-refund-detail-documents-item-7001-open').click();
+    // Then the picture opens in the image viewer
+    await page.waitForURL('**/image-viewer**');
+    await visible(page, 'image-viewer-picture').waitFor();
+    await journey.shot('my-refunds-03-document');
+    await page.goBack();
+    await page.goBack();
+  });
+
+  it('resends the documents of an incomplete request, which the backend then lists', async () => {
+    const { page } = journey;
+    const photo = path.join(
+      fs.mkdtempSync(path.join(os.tmpdir(), 'resend-')),
+      'ficha-assinada.jpg',
+    );
+    fs.writeFileSync(photo, demoJpeg());
+    // Given the resend screen of the incomplete request
+    await openList(page);
+    await visible(page, `my-refund-preview-item-${RESENDABLE_PROTOCOL}-resend`).click();
+    await page.waitForURL('**/my-refund-preview-resend');
+    await visible(page, 'my-refund-resend-documents-item-7002-open').waitFor();
+    // When she saves without a document, she is told to send one
+    await visible(page, 'my-refund-resend-submit').click();
+    await page.getByText('Você deve enviar o documento').filter({ visible: true }).waitFor();
+    await journey.shot('my-refunds-04-resend-required');
+    // And when she picks the signed record and saves
+    const chooser = page.waitForEvent('filechooser');
+    await visible(page, 'my-refund-resend-slot-0-library').click();
+    await (await chooser).setFiles(photo);
+    await visible(page, 'my-refund-resend-slot-0-file-name')
+      .getByText('ficha-assinada.jpg')
+      .waitFor();
+    await visible(page, 'my-refund-resend-submit').click();
+    // Then the changes are confirmed
+    await page.getByText('Alterações salvas!').filter({ visible: true }).waitFor();
+    await journey.shot('my-refunds-05-resend-saved');
+    await visible(page, 'my-refund-resend-saved-leave').click();
+    await page.waitForURL('**/my-refund-preview');
+    // And the request now lists the new document
+    await visible(page, `my-refund-preview-item-${RESENDABLE_PROTOCOL}-open`).click();
+    await visible(page, 'my-refund-detail-documents').getByText('ficha-assinada.jpg').waitFor();
+    assert.equal(
+      await visible(page, 'my-refund-detail-documents')
+        .getByText(/\.(jpg|JPG|pdf)$/)
+        .count(),
+      3,
+    );
+    await journey.shot('my-refunds-06-resent-listed');
+    await page.goBack();
+  });
+
+  it('opens a preview and its report', async () => {
+    const { page } = journey;
+    await openList(page);
+    await visible(page, `my-refund-preview-item-${PREVIEW_PROTOCOL}-open`).click();
+    await visible(page, 'my-refund-detail-report-open').click();
+    await page.waitForURL('**/pdf-viewer**');
+    await visible(page, 'pdf-viewer-document').waitFor();
+    await journey.shot('my-refunds-07-preview-report');
+    await page.goBack();
+    await page.goBack();
+  });
+
+  it('opens a rule document', async () => {
+    const { page } = journey;
+    await openInApp(page, '/refund-rule');
+    await visible(page, 'refund-rule-faq-whatDocs-toggle').click();
+    await journey.shot('my-refunds-08-rules-faq');
+    await visible(page, 'refund-rule-tab-doc').click();
+    await visible(page, 'refund-rule-doc-manual').click();
+    await page.waitForURL('**/pdf-viewer**');
+    await visible(page, 'pdf-viewer-document').waitFor();
+    await journey.shot('my-refunds-09-rule-document');
+    await page.goBack();
+  });
+
+  it('filters the refund table by specialty', async () => {
+    const { page } = journey;
+    await openInApp(page, '/refund-table');
+    await visible(page, 'refund-table-item-3').waitFor();
+    await journey.shot('my-refunds-10-table');
+    await visible(page, 'refund-table-filter-open').click();
+    await page.waitForURL('**/refund-specialty-list');
+    await visible(page, 'refund-specialty-list-search').fill('orto');
+    await visible(page, 'refund-specialty-list-item-5').click();
+    await page.waitForURL('**/refund-table?**');
+    await visible(page, 'refund-table-filter-title').getByText('Ortodontia').waitFor();
+    assert.equal(
+      await page
+        .getByTestId(/^refund-table-item-\d+$/)
+        .filter({ visible: true })
+        .count(),
+      2,
+    );
+    await journey.shot('my-refunds-11-table-filtered');
+  });
+});

@@ -1,0 +1,56 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { showModal, UNKNOWN_ERROR_MESSAGE } from '@/core/feedback';
+import { useOpenDocument } from '@/core/files';
+import { useAppDispatch } from '@/core/store';
+
+import { useGetMyRefundPreviewDocumentMutation } from './myRefundPreviewService';
+import { useMounted } from './useMounted';
+
+const IMAGE_EXTENSIONS = ['.jpeg', '.jpg', '.png'];
+
+/**
+ * Which viewer shows a document, by the name the backend gave it: a picture's extension
+ * anywhere in the name opens the image viewer. The name is never used as a file name.
+ */
+export const viewerFor = (name: unknown): 'image' | 'pdf' => {
+  const lower = String(name ?? '').toLowerCase();
+  return IMAGE_EXTENSIONS.some((extension) => lower.includes(extension)) ? 'image' : 'pdf';
+};
+
+/** Fetches one listed document and opens it in its viewer; `isLoading` while it is fetched. */
+export function useOpenRefundDocument() {
+  const [getDocument] = useGetMyRefundPreviewDocumentMutation();
+  // The card's own flag, cleared before a viewer opens over the screen, so the card is back
+  // to its title when the member returns.
+  const [isLoading, setLoading] = useState(false);
+  const running = useRef(false);
+  const { openImage, openPdf } = useOpenDocument();
+  const dispatch = useAppDispatch();
+  const mounted = useMounted();
+
+  const open = useCallback(
+    async (idDocumento: unknown) => {
+      if (running.current) return;
+      running.current = true;
+      setLoading(true);
+      const result = await getDocument({ idDocumento });
+      running.current = false;
+      if (!mounted.current) return;
+      setLoading(false);
+      if ('error' in result) return;
+      const document = result.data.data;
+      // An answer without a file name ("ERRO" delivered as a success) opens nothing.
+      if (!document || document.nome === undefined || document.nome === '') return;
+      if (typeof document.arquivo !== 'string' || document.arquivo === '') {
+        dispatch(showModal({ type: 'error', message: UNKNOWN_ERROR_MESSAGE }));
+        return;
+      }
+      if (viewerFor(document.nome) === 'image') await openImage(document.arquivo);
+      else await openPdf(document.arquivo);
+    },
+    [dispatch, getDocument, mounted, openImage, openPdf],
+  );
+
+  return { open, isLoading };
+}

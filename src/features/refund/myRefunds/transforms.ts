@@ -1,0 +1,171 @@
+import { transformBaseEndpointResponse, type BaseEndpointResponse } from '@/core/api';
+import { isRecord } from '@/core/api/baseEndpointResponse';
+import { generateXmlRequest, generateXmlWebRequest, parserXmlResponse } from '@/core/api/soap';
+import { dulmApiService } from '@/core/config';
+
+import { formatLooseDate } from './dates';
+import type {
+  GetMyRefundPreviewArgs,
+  MyRefundPreviewDocument,
+  MyRefundPreviewDocumentItem,
+  MyRefundPreviewItem,
+  RefundTableItem,
+  RuleDocumentAnswer,
+  SendDocumentsArgs,
+} from './types';
+
+const readReturn = (text: string, operation: string, arrayTagName?: string) => {
+  const answer = parserXmlResponse({
+    response: text,
+    responseTagName: `ns2:${operation}Response`,
+    arrayTagName,
+  });
+  return isRecord(answer) ? answer : undefined;
+};
+
+const listOf = <T>(value: unknown): T[] | undefined =>
+  Array.isArray(value) ? (value.filter(isRecord) as T[]) : undefined;
+
+// --- the member's list -------------------------------------------------------
+
+export const getMyRefundPreviewRequestTransform = ({
+  userCardId,
+  startDate,
+  endDate,
+  familiaCompleta = true,
+}: GetMyRefundPreviewArgs) =>
+  generateXmlRequest({
+    apiService: dulmApiService,
+    bodyTag: 'n0:listarSolicitacoes',
+    args: {
+      numeroCarteirinha: userCardId,
+      dataInicio: startDate,
+      dataFim: endDate,
+      familiaCompleta,
+    },
+  });
+
+export function getMyRefundPreviewResponseTransform(
+  text: string,
+): BaseEndpointResponse<MyRefundPreviewItem[]> {
+  const answer = readReturn(text, 'listarSolicitacoes', 'solicitacoes');
+  return transformBaseEndpointResponse(answer, listOf<MyRefundPreviewItem>(answer?.solicitacoes));
+}
+
+// --- documents -------------------------------------------------------------
+
+export const getRequestDocumentListTransform = ({
+  numeroProtocolo,
+}: {
+  numeroProtocolo: unknown;
+}) =>
+  generateXmlRequest({
+    apiService: dulmApiService,
+    bodyTag: 'n0:listarDocumentos',
+    args: { numeroProtocolo: wireValue(numeroProtocolo) },
+  });
+
+export const getRequestDocumentTransform = ({ idDocumento }: { idDocumento: unknown }) =>
+  generateXmlRequest({
+    apiService: dulmApiService,
+    bodyTag: 'n0:obterDocumento',
+    args: { idDocumento: wireValue(idDocumento) },
+  });
+
+export const getRequestSendDocumentTransform = ({ numeroProtocolo, arquivos }: SendDocumentsArgs) =>
+  generateXmlWebRequest({
+    apiService: dulmApiService,
+    bodyTag: 'web:reenviarReembolso',
+    args: {
+      numeroProtocolo,
+      // One element per file, content first, then its name.
+      arquivos: arquivos.map(({ arquivo, nomeArquivo }) => ({ arquivo, nomeArquivo })),
+    },
+  });
+
+export function getResponseDocumentListTransform(
+  text: string,
+): BaseEndpointResponse<MyRefundPreviewDocumentItem[]> {
+  const answer = readReturn(text, 'listarDocumentos', 'documentos');
+  return transformBaseEndpointResponse(
+    answer,
+    listOf<MyRefundPreviewDocumentItem>(answer?.documentos),
+  );
+}
+
+export function getResponseDocumentTransform(
+  text: string,
+): BaseEndpointResponse<MyRefundPreviewDocument> {
+  const answer = readReturn(text, 'obterDocumento');
+  return transformBaseEndpointResponse(answer, answer as MyRefundPreviewDocument | undefined);
+}
+
+export function getResponseSendDocumentTransform(
+  text: string,
+): BaseEndpointResponse<{ status?: string; descricaoStatus?: string }> {
+  const answer = readReturn(text, 'reenviarReembolso');
+  return transformBaseEndpointResponse(answer, answer as { status?: string } | undefined);
+}
+
+// --- rule documents ----------------------------------------------------------
+
+export const RULE_DOCUMENT_OPERATIONS = {
+  getFreeChoiceTable: 'obterDocumentoLivreEscolha',
+  getRefundForm: 'obterDocumentoFichaFato',
+  getRefundGuide: 'obterManualReembolso',
+} as const;
+
+export type RuleDocumentEndpoint = keyof typeof RULE_DOCUMENT_OPERATIONS;
+
+export const ruleDocumentRequestTransform = (endpoint: RuleDocumentEndpoint) =>
+  generateXmlWebRequest({
+    apiService: dulmApiService,
+    bodyTag: `web:${RULE_DOCUMENT_OPERATIONS[endpoint]}`,
+    args: {},
+  });
+
+export const ruleDocumentResponseTransform =
+  (endpoint: RuleDocumentEndpoint) =>
+  (text: string): BaseEndpointResponse<RuleDocumentAnswer> => {
+    const answer = readReturn(text, RULE_DOCUMENT_OPERATIONS[endpoint]);
+    return transformBaseEndpointResponse(answer, answer as RuleDocumentAnswer | undefined);
+  };
+
+// --- preview report and refund table ----------------------------------------
+
+export type ReportRefundPreview = { pdf?: unknown } & Record<string, unknown>;
+
+export const ReportRefundPreviewTransformer = (
+  body: unknown,
+): BaseEndpointResponse<ReportRefundPreview> =>
+  transformBaseEndpointResponse(body, isRecord(body) ? body : undefined);
+
+export function getRefundTableResponseTransform(
+  body: unknown,
+): BaseEndpointResponse<RefundTableItem[]> {
+  const list = isRecord(body) ? body.listaTabelaReembolso : undefined;
+  if (!Array.isArray(list)) throw new Error('Refund table answer has no listaTabelaReembolso');
+  return transformBaseEndpointResponse(
+    body,
+    list.filter(isRecord).map((row) => ({
+      calculation: row.calculo,
+      coveredEvent: row.eventoCoberto,
+      endDate: formatLooseDate(row.dataFim),
+      eventName: row.nomeEvento,
+      formattedCalculation: row.calculoFormatado,
+      formattedUsQuantity: row.quantidadeUsFormatado,
+      planName: row.nomePlano,
+      policyholderName: row.nomeEstipulante,
+      startDate: formatLooseDate(row.dataInicio),
+      subPolicyholderName: row.nomeSubestipulante,
+      tableName: row.nomeTabela,
+      usQuantity: row.quantidadeUs,
+      usValue: row.valorUs,
+    })),
+  );
+}
+
+// Protocol and document ids travel as their text; anything else is left out.
+function wireValue(value: unknown): string | number | undefined {
+  return typeof value === 'string' || typeof value === 'number' ? value : undefined;
+}

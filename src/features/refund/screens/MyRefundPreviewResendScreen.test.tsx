@@ -1,0 +1,164 @@
+import { router } from 'expo-router';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+
+import { imagePicker } from '@/core/platform/imagePicker';
+import { makeStore } from '@/core/store';
+import { devBackendUrl } from '@/test/devBackend';
+
+import { addFailure } from '../../../../dev-backend/src/client';
+import { TEST_RESEND_PROTOCOLS } from '../../../../dev-backend/src/data/myRefunds';
+import { myRefundPreviewDocumentListServices } from '../myRefunds/myRefundPreviewService';
+import { renderRefundRoute } from '../myRefunds/testing/renderRefundRoute';
+
+const RESEND = '/(my-refund-preview)/my-refund-preview-resend';
+
+const requestOf = (protocol: string) => ({
+  numeroProtocolo: Number(protocol),
+  nomeSegurado: 'BENEFICIÁRIO DE TESTE',
+  situacao: 'INCOMPLETO',
+});
+
+const picked = (fileName: string, base64 = 'QUFBQQ==', source: 'library' | 'camera' = 'library') =>
+  jest
+    .mocked(source === 'camera' ? imagePicker.takePhoto : imagePicker.pickFromLibrary)
+    .mockResolvedValueOnce({
+      uri: `file:///picked/${fileName}`,
+      base64,
+      fileName,
+    });
+
+const sendCalls = (view: ReturnType<typeof renderRefundRoute>) =>
+  Object.values(view.store.getState().apiService.mutations).filter(
+    (call) => call?.endpointName === 'sendMyRefundPreviewDocuments',
+  );
+
+async function openResend(protocol: string) {
+  const view = renderRefundRoute(RESEND, { currentRequest: requestOf(protocol) });
+  await screen.findByTestId('my-refund-resend-slot-0', {}, { timeout: 10_000 });
+  // The documents on file have loaded
+  await waitFor(
+    () => expect(screen.queryByTestId('my-refund-resend-documents-loading')).toBeNull(),
+    { timeout: 10_000 },
+  );
+  return view;
+}
+
+const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+
+// The first render of the route tree is slow on a cold worker.
+jest.setTimeout(30_000);
+
+describe('MyRefundPreviewResendScreen', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('refuses to send an empty required slot, and calls nothing', async () => {
+    const view = await openResend(TEST_RESEND_PROTOCOLS.screenFails);
+    expect(screen.queryByTestId('my-refund-resend-slot-0-remove')).toBeNull();
+    press('my-refund-resend-submit');
+    expect(await screen.findByText('Você deve enviar o documento')).toBeTruthy();
+    expect(sendCalls(view)).toHaveLength(0);
+  });
+
+  it('removes an empty added slot and keeps the documents of the others', async () => {
+    const view = await openResend(TEST_RESEND_PROTOCOLS.screenFails);
+    // Given the required slot filled and two added slots, the second of them filled
+    picked('recibo.jpg');
+    press('my-refund-resend-slot-0-library');
+    await screen.findByTestId('my-refund-resend-slot-0-file-name');
+    press('my-refund-resend-add');
+    press('my-refund-resend-add');
+    picked('ficha.jpg', undefined, 'camera');
+    press('my-refund-resend-slot-2-camera');
+    await screen.findByTestId('my-refund-resend-slot-2-file-name');
+    // When the empty one is removed
+    press('my-refund-resend-slot-1-remove');
+    // Then the filled one moved up with its picture, and no slot is left empty
+    await waitFor(() => expect(screen.queryByTestId('my-refund-resend-slot-2')).toBeNull());
+    expect(screen.getByTestId('my-refund-resend-slot-1-file-name').props.children).toBe(
+      'ficha.jpg',
+    );
+    expect(view.store.getState().refund.currentRequest).toBeDefined();
+  });
+
+  it('sends every slot in one call, confirms, and will not send the same set twice', async () => {
+    // Given a request of this file's own and two pictures
+    const view = await openResend(TEST_RESEND_PROTOCOLS.screen);
+    picked('recibo.jpg', 'UkVDSUJP');
+    press('my-refund-resend-slot-0-library');
+    await screen.findByTestId('my-refund-resend-slot-0-file-name');
+    press('my-refund-resend-add');
+    picked('pix.jpg', 'UElY');
+    press('my-refund-resend-slot-1-library');
+    await screen.findByTestId('my-refund-resend-slot-1-file-name');
+    // When the member saves
+    press('my-refund-resend-submit');
+    // Then the success sheet opens and the button stays disabled for these documents
+    await screen.findByText('Alterações salvas!', {}, { timeout: 10_000 });
+    expect(screen.getByTestId('my-refund-resend-submit')).toBeDisabled();
+    expect(sendCalls(view)).toHaveLength(1);
+    // And the backend holds both documents, in slot order
+    const listed = await makeStore()
+      .dispatch(
+        myRefundPreviewDocumentListServices.endpoints.getMyRefundPreviewDocumentList.initiate({
+          numeroProtocolo: TEST_RESEND_PROTOCOLS.screen,
+        }),
+      )
+      .unwrap();
+    expect(listed.data?.map((document) => document.nome)).toEqual(['recibo.jpg', 'pix.jpg']);
+  });
+
+  it.each([
+    ['an answer whose status is not "OK"', 'erro', 'Protocolo bloqueado para reenvio.'],
+    ['an HTTP failure', 'http500', 'Desculpe, ocorreu um erro desconhecido.'],
+  ] as const)(
+    'raises the error sheet on %s and keeps the documents',
+    async (_name, kind, message) => {
+      const protocol =
+        kind === 'erro' ? TEST_RESEND_PROTOCOLS.screenErro : TEST_RESEND_PROTOCOLS.screenFails;
+      // Scoped to this request's resend only
+      await addFailure(devBackendUrl(), {
+        match: `<numeroProtocolo>${protocol}</numeroProtocolo><arquivos>`,
+        kind,
+        message,
+      });
+      const view = await openResend(protocol);
+      picked('recibo.jpg');
+      press('my-refund-resend-slot-0-library');
+      await screen.findByTestId('my-refund-resend-slot-0-file-name');
+      press('my-refund-resend-submit');
+      await waitFor(() => expect(view.store.getState().globalBottomSheet.visible).toBe(true), {
+        timeout: 10_000,
+      });
+      expect(view.store.getState().globalBottomSheet.message).toBe(message);
+      expect(screen.queryByText('Alterações salvas!')).toBeNull();
+      expect(screen.getByTestId('my-refund-resend-slot-0-file-name').props.children).toBe(
+        'recibo.jpg',
+      );
+      await waitFor(() => expect(screen.getByTestId('my-refund-resend-submit')).toBeEnabled());
+    },
+  );
+
+  it('shows the empty state when opened with no request picked', async () => {
+    renderRefundRoute(RESEND);
+    expect(await screen.findByTestId('my-refund-preview-no-request')).toBeTruthy();
+  });
+
+  it('leaves for the list from the success sheet', async () => {
+    const view = renderRefundRoute('/(my-refund-preview)/my-refund-preview', {
+      currentRequest: requestOf(TEST_RESEND_PROTOCOLS.screenLeave),
+    });
+    act(() => router.push('/my-refund-preview-resend'));
+    await screen.findByTestId('my-refund-resend-slot-0', {}, { timeout: 10_000 });
+    await waitFor(
+      () => expect(screen.queryByTestId('my-refund-resend-documents-loading')).toBeNull(),
+      { timeout: 10_000 },
+    );
+    picked('recibo.jpg');
+    press('my-refund-resend-slot-0-library');
+    await screen.findByTestId('my-refund-resend-slot-0-file-name');
+    press('my-refund-resend-submit');
+    await screen.findByText('Alterações salvas!', {}, { timeout: 10_000 });
+    press('my-refund-resend-saved-leave');
+    await waitFor(() => expect(view.getPathname()).toBe('/my-refund-preview'));
+  });
+});
