@@ -33,8 +33,18 @@ const send = fetchBaseQuery({
   fetchFn: (input, init) => fetch(input, init),
 });
 
-/** Metric URL: the query string is left out, so no code, CPF or card number reaches it. */
-export const metricUrl = (path: string) => `${restBaseUrl}/${path.split('?')[0]}`;
+/**
+ * Metric URL: the base and the path joined by one slash. The query string is left out, so no
+ * code, CPF or card number reaches it.
+ */
+export const metricUrl = (path: string) =>
+  `${restBaseUrl.replace(/\/+$/, '')}/${path.split('?')[0].replace(/^\/+/, '')}`;
+
+/**
+ * A call that gets no answer fails after this long. A frame may set its own `timeout` (a
+ * document upload needs longer); the failure raises the generic error sheet like any other.
+ */
+export const REQUEST_TIMEOUT_MS = 30_000;
 
 export const requestFunction: BaseQueryFn<RequestArgs, unknown, RequestFailure> = async (
   args,
@@ -43,11 +53,11 @@ export const requestFunction: BaseQueryFn<RequestArgs, unknown, RequestFailure> 
 ) => {
   const metric = performance.newHttpMetric(
     metricUrl(args.url),
-    api.type === 'query' ? 'GET' : 'POST',
+    args.method,
     { name: 'endpoint', value: api.endpoint },
   );
   await metric.start();
-  const request =
+  const framed =
     'validateStatus' in args
       ? args
       : {
@@ -55,6 +65,7 @@ export const requestFunction: BaseQueryFn<RequestArgs, unknown, RequestFailure> 
           validateStatus: isSuccessStatus,
           responseHandler: readJsonOrNothing,
         };
+  const request = { ...framed, timeout: args.timeout ?? REQUEST_TIMEOUT_MS };
   const result = await send(request, api, extraOptions ?? {});
   metric.setResponseCode(result.meta?.response?.status ?? null);
   await metric.stop();

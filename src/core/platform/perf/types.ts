@@ -1,4 +1,4 @@
-export type HttpMetricMethod = 'GET' | 'POST';
+export type HttpMetricMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
 /** One HTTP performance metric, started before a backend call and stopped after it. */
 export type HttpMetricHandle = {
