@@ -1,4 +1,4 @@
-import { combineReducers, configureStore, type Middleware } from '@reduxjs/toolkit';
+import { combineReducers, configureStore, isAnyOf, type Middleware } from '@reduxjs/toolkit';
 import { setupListeners } from '@reduxjs/toolkit/query';
 
 import { apiService } from '@/core/api';
@@ -6,6 +6,7 @@ import { createFeedbackMiddleware, globalBottomSheetReducer } from '@/core/feedb
 import { authReducer, signOut } from '@/features/auth/authSlice';
 import { favoriteReducer } from '@/features/favorites/favoriteSlice';
 import { findDentistReducer } from '@/features/findDentist/findDentistSlice';
+import { profileService } from '@/features/profile/profileService';
 import { refundPreviewReducer } from '@/features/refund/refundPreviewSlice';
 import { refundReducer } from '@/features/refund/refundSlice';
 import { refundRequestReducer } from '@/features/refund/refundRequestSlice';
@@ -27,6 +28,11 @@ export type RootState = ReturnType<typeof rootReducer>;
 const feedbackMiddleware = createFeedbackMiddleware<RootState>({
   isSignedIn: (state) => state.auth.user !== undefined,
   signOut,
+  // A confirmed e-mail or phone change tells the member so over the profile.
+  raisesSuccessSheet: isAnyOf(
+    profileService.endpoints.updateEmail.matchFulfilled,
+    profileService.endpoints.updatePhone.matchFulfilled,
+  ),
 });
 
 // Whatever the cache holds was fetched for the member who just left.
