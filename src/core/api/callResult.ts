@@ -5,9 +5,7 @@ import type { BaseEndpointResponse } from './types';
  * action dropped the press. A failure has already raised the global error sheet by the time
  * a screen sees it, so a screen only asks whether it may go on.
  */
-export type CallResult<T> =
-  | { data?: T; error?: unknown; isError?: boolean }
-  | undefined;
+export type CallResult<T> = { data?: T; error?: unknown; isError?: boolean } | undefined;
 
 export type AnsweredCall<T> = { data: T; error?: undefined };
 

@@ -34,11 +34,12 @@ const send = fetchBaseQuery({
 });
 
 /**
- * Metric URL: the base and the path joined by one slash. The query string is left out, so no
- * code, CPF or card number reaches it.
+ * Metric URL: the base and the path with single slashes between segments, so one operation
+ * has one name whichever way its uri was written. The query string is left out, so no code,
+ * CPF or card number reaches it.
  */
 export const metricUrl = (path: string) =>
-  `${restBaseUrl.replace(/\/+$/, '')}/${path.split('?')[0].replace(/^\/+/, '')}`;
+  `${restBaseUrl.replace(/\/+$/, '')}/${path.split('?')[0].split('/').filter(Boolean).join('/')}`;
 
 /**
  * A call that gets no answer fails after this long. A frame may set its own `timeout` (a
@@ -51,11 +52,10 @@ export const requestFunction: BaseQueryFn<RequestArgs, unknown, RequestFailure> 
   api,
   extraOptions,
 ) => {
-  const metric = performance.newHttpMetric(
-    metricUrl(args.url),
-    args.method,
-    { name: 'endpoint', value: api.endpoint },
-  );
+  const metric = performance.newHttpMetric(metricUrl(args.url), args.method, {
+    name: 'endpoint',
+    value: api.endpoint,
+  });
   await metric.start();
   const framed =
     'validateStatus' in args

@@ -6,6 +6,7 @@ import { createFeedbackMiddleware, globalBottomSheetReducer } from '@/core/feedb
 import { authReducer, signOut } from '@/features/auth/authSlice';
 import { favoriteReducer } from '@/features/favorites/favoriteSlice';
 import { findDentistReducer } from '@/features/findDentist/findDentistSlice';
+import { contactChangeReducer } from '@/features/profile/contactChangeSlice';
 import { profileService } from '@/features/profile/profileService';
 import { refundPreviewReducer } from '@/features/refund/refundPreviewSlice';
 import { refundReducer } from '@/features/refund/refundSlice';
@@ -15,6 +16,7 @@ import { refundRequestReducer } from '@/features/refund/refundRequestSlice';
 const rootReducer = combineReducers({
   [apiService.reducerPath]: apiService.reducer,
   auth: authReducer,
+  contactChange: contactChangeReducer,
   favorite: favoriteReducer,
   findDentist: findDentistReducer,
   globalBottomSheet: globalBottomSheetReducer,
