@@ -3,6 +3,7 @@ import { setupListeners } from '@reduxjs/toolkit/query';
 
 import { apiService } from '@/core/api';
 import { createFeedbackMiddleware, globalBottomSheetReducer } from '@/core/feedback';
+import { authFlowReducer } from '@/features/auth/authFlowSlice';
 import { authReducer, signOut } from '@/features/auth/authSlice';
 import { favoriteReducer } from '@/features/favorites/favoriteSlice';
 import { findDentistReducer } from '@/features/findDentist/findDentistSlice';
@@ -16,6 +17,7 @@ import { refundRequestReducer } from '@/features/refund/refundRequestSlice';
 const rootReducer = combineReducers({
   [apiService.reducerPath]: apiService.reducer,
   auth: authReducer,
+  authFlow: authFlowReducer,
   contactChange: contactChangeReducer,
   favorite: favoriteReducer,
   findDentist: findDentistReducer,
