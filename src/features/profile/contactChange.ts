@@ -49,7 +49,8 @@ export const CONTACT_CHANGES = {
     text: 'email',
     titleHeader: 'Alterar e-mail',
     codeScreen: 'validate-code-email',
-    pendingValue: (typed) => typed,
+    // Blanks a paste brought around the address are not part of it.
+    pendingValue: (typed) => typed.trim(),
     sendCode: (dispatch, email, userId) =>
       once(dispatch(endpoints.sendEmail.initiate({ email, userId }))),
     activate: (dispatch, token, userId) =>
@@ -89,11 +90,12 @@ export function useRequestContactCode(kind: ContactKind) {
   const requestCode = useCallback(
     async (typed: string, navigate: (path: string) => void) => {
       const userId = user?.id ?? '';
-      const result = await run(() => flow.sendCode(dispatch, typed, userId));
+      const value = flow.pendingValue(typed);
+      const result = await run(() => flow.sendCode(dispatch, value, userId));
       // A refusal has already raised the sheet; the form stays as typed. A member who left
       // the screen meanwhile is not taken anywhere.
       if (!isOk(result) || !isMounted()) return;
-      dispatch(contactCodeSent({ kind, value: flow.pendingValue(typed), userId }));
+      dispatch(contactCodeSent({ kind, value, userId }));
       navigate(tabPath(flow.codeScreen));
     },
     [dispatch, flow, isMounted, kind, run, tabPath, user?.id],

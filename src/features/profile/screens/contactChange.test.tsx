@@ -194,6 +194,18 @@ describe('e-mail change', () => {
     },
   );
 
+  it('sends, shows and stores a pasted address without the blanks around it', async () => {
+    const email = 'otavio.colado@exemplo.com.br';
+    const view = await openProfile();
+    await askForEmailCode(`  ${email} `, `${email}  `);
+    expect((await screen.findByTestId('validate-code-target')).props.children).toBe(email);
+    typeCode(DEMO_VERIFICATION_CODE);
+    fireEvent.press(screen.getByTestId('validate-code-submit'));
+    await waitFor(() => expect(view.store.getState().auth.user?.email).toBe(email));
+    expect(lastBody('geraTokenAlteracaoEmail').email).toBe(email);
+    expect(lastBody('alteraEmail').email).toBe(email);
+  });
+
   it('keeps the typed code and the stored address when the code is wrong', async () => {
     const view = await openProfile();
     const before = view.store.getState().auth.user?.email;
