@@ -3,6 +3,7 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, IconButton } from 'react-native-paper';
 
+import { useBusyAction } from '@/core/hooks';
 import { useAppSelector, useSelectUser } from '@/core/store';
 import { useTheme } from '@/core/theme';
 import { BOLD_FONT, LargeButton, Text, TextButton } from '@/core/ui';
@@ -45,8 +46,10 @@ function ClinicCard({ item, isFavorite, isLoading }: ClinicCardComponentProps) {
   const { colors } = useTheme();
   const { user } = useSelectUser();
   const coordinates = useAppSelector((state) => state.findDentist.currentCoordinates);
-  const [favorite, { isLoading: marking }] = useFavoriteMutation();
-  const [unFavorites, { isLoading: unmarking }] = useUnFavoritesMutation();
+  const [favorite] = useFavoriteMutation();
+  const [unFavorites] = useUnFavoritesMutation();
+  // Two presses on the heart before it turns into the spinner send one change.
+  const heart = useBusyAction();
 
   const { latitude, longitude, phone } = item;
   const distance = useMemo(
@@ -55,7 +58,7 @@ function ClinicCard({ item, isFavorite, isLoading }: ClinicCardComponentProps) {
   );
   const testID = `clinic-card-${String(item.idContractProvider)}`;
   const { numbers, call, sheet } = useClinicCall(phone, testID);
-  const busy = marking || unmarking || isLoading;
+  const busy = heart.busy || isLoading;
   const change = { userId: user?.id, prestId: item.codPst };
 
   return (
@@ -96,7 +99,7 @@ function ClinicCard({ item, isFavorite, isLoading }: ClinicCardComponentProps) {
             <IconButton
               icon={() => <FavoriteHeartIcon width={24} height={20} color={colors.secondary} />}
               accessibilityLabel="Retirar dos favoritos"
-              onPress={() => void unFavorites(change)}
+              onPress={() => void heart.run(() => unFavorites(change))}
               style={styles.heart}
               testID={`${testID}-unfavorite`}
             />
@@ -106,7 +109,7 @@ function ClinicCard({ item, isFavorite, isLoading }: ClinicCardComponentProps) {
                 <FavoriteHeartOutlinedIcon width={28} height={24} color={colors.secondary} />
               )}
               accessibilityLabel="Adicionar favorito"
-              onPress={() => void favorite(change)}
+              onPress={() => void heart.run(() => favorite(change))}
               style={styles.heart}
               testID={`${testID}-favorite`}
             />
