@@ -15,6 +15,13 @@ async function signOut(page: Page) {
   await visible(page, 'sign-in-cpf-input').waitFor();
 }
 
+/** Fills the sign-in form with Ana's data and sends it, leaving whatever answers to the test. */
+async function submitSignIn(page: Page) {
+  await visible(page, 'sign-in-cpf-input').fill(ANA.cpf);
+  await visible(page, 'sign-in-password-input').fill(ANA.password);
+  await visible(page, 'sign-in-submit').click();
+}
+
 // The journey's own backend: its failure rules reach no other journey.
 describe('recovery in the browser', () => {
   let journey: Journey;
@@ -29,9 +36,7 @@ describe('recovery in the browser', () => {
     await page.clock.install();
     await addFailure(backend.url, { match: 'UsuarioRs/login', kind: 'slow', delayMs: 120_000 });
     await page.goto('/sign-in');
-    await visible(page, 'sign-in-cpf-input').fill(ANA.cpf);
-    await visible(page, 'sign-in-password-input').fill(ANA.password);
-    await visible(page, 'sign-in-submit').click();
+    await submitSignIn(page);
     await journey.shot('recovery-00-waiting');
 
     // When 30 s pass without an answer
@@ -52,9 +57,7 @@ describe('recovery in the browser', () => {
     const { page, backend } = journey;
     await signOut(page);
     await addFailure(backend.url, { match: 'buscaMensagensUsuario', kind: 'http500' });
-    await visible(page, 'sign-in-cpf-input').fill(ANA.cpf);
-    await visible(page, 'sign-in-password-input').fill(ANA.password);
-    await visible(page, 'sign-in-submit').click();
+    await submitSignIn(page);
     await visible(page, 'global-sheet-close').waitFor();
     await journey.shot('recovery-03-messages-failed');
     await visible(page, 'global-sheet-close').click();
