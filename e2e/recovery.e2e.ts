@@ -4,8 +4,11 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { addFailure } from '../dev-backend/src/client';
-import { DEMO_MEMBER_ONE_PLAN as ANA } from '../dev-backend/src/data/members';
-import { startJourney, type Journey, visible } from './harness';
+import {
+  DEMO_MEMBER_ONE_PLAN as ANA,
+  DEMO_MEMBER_TWO_PLANS as RAFAEL,
+} from '../dev-backend/src/data/members';
+import { ARTIFACTS, startJourney, type Journey, visible } from './harness';
 
 const FALLBACK = 'Desculpe, ocorreu um erro desconhecido.';
 
@@ -93,5 +96,37 @@ describe('recovery in the browser', () => {
     await page.waitForURL('**/forgot-password');
     await visible(page, 'forgot-password-cpf-input').waitFor();
     await journey.shot('recovery-06-reset-by-link');
+  });
+
+  it("brings back none of the last member's pages with browser back after a change of member", async () => {
+    // Given Ana signed in on a new browser tab, opened her profile, went home and signed out
+    const page = await journey.context.newPage();
+    await page.goto('/sign-in');
+    await submitSignIn(page);
+    await visible(page, 'pos-login-sheet-close').click();
+    await visible(page, 'home-header-profile-button').first().click();
+    await visible(page, 'profile-email').getByText(ANA.email).waitFor();
+    await visible(page, 'tabs-home-tab-button').click();
+    await signOut(page);
+
+    // When Rafael signs in on the same tab and walks back through the browser's history
+    await visible(page, 'sign-in-cpf-input').fill(RAFAEL.cpf);
+    await visible(page, 'sign-in-password-input').fill(RAFAEL.password);
+    await visible(page, 'sign-in-submit').click();
+    await visible(page, 'pos-login-sheet-close').click();
+    await visible(page, 'plan-sheet-confirm').click();
+    await page.getByText('Alterar plano').waitFor({ state: 'hidden' });
+    await page.waitForTimeout(700);
+    await page.screenshot({ path: `${ARTIFACTS}/recovery-07-next-member-home.png` });
+    // Then browser back brings back no page of Ana's visit: it leaves the app's pages
+    const history = await page.evaluate(() => window.history.length);
+    for (let step = 1; step < history; step += 1) {
+      await page.goBack();
+      await page.waitForTimeout(400);
+      assert.ok(!new URL(page.url()).pathname.endsWith('/profile'), page.url());
+      assert.equal(await page.getByText(ANA.email).count(), 0);
+    }
+    await page.screenshot({ path: `${ARTIFACTS}/recovery-08-after-back.png` });
+    await page.close();
   });
 });
