@@ -46,6 +46,8 @@ describe('profile and contact in the browser', () => {
     await visible(page, 'editing-email-submit').click();
     await page.waitForURL('**/validate-code-email**');
     await visible(page, 'validate-code-target').getByText(NEW_EMAIL).waitFor();
+    // The new address stays in the app's memory, out of the address bar and the history
+    assert.ok(!decodeURIComponent(page.url()).includes('tavo'));
 
     // And type the code into the six cells and check it
     await visible(page, 'validate-code-input').pressSequentially(DEMO_VERIFICATION_CODE);

@@ -16,7 +16,10 @@ const loginFrame = ({ probe, ...body }: Login) =>
     body,
   });
 
+// They take the place of the app's endpoints of the same name, so the matchers of those
+// endpoints (the auth slice's, the success sheet's) see these calls as theirs.
 export const testApi = apiService.injectEndpoints({
+  overrideExisting: true,
   endpoints: (build) => ({
     signIn: build.mutation<BaseEndpointResponse<{ plans: [] }>, Login>({
       query: loginFrame,

@@ -80,6 +80,7 @@ const testInbox = (firstId: number): readonly DemoMessage[] => [
 export const TEST_INBOX_USER_IDS = {
   service: 9001,
   screens: 9002,
+  recovery: 9003,
 } as const;
 
 // Every other user id, the first-access member's included, has an empty inbox.
@@ -88,4 +89,5 @@ export const DEMO_INBOXES: Readonly<Record<number, readonly DemoMessage[]>> = {
   [DEMO_MEMBER_TWO_PLANS.userId]: RAFAEL_INBOX,
   [TEST_INBOX_USER_IDS.service]: testInbox(9101),
   [TEST_INBOX_USER_IDS.screens]: testInbox(9201),
+  [TEST_INBOX_USER_IDS.recovery]: testInbox(9301),
 };

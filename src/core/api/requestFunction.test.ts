@@ -1,3 +1,4 @@
+import { apiService, generateEndpointQueryProp } from '@/core/api';
 import { makeStore } from '@/core/store';
 import { clearRecordedMetrics, recordedMetrics } from '@/core/platform/perf/perf.mock';
 import { testApi } from '@/test/backendEndpoints';
@@ -28,25 +29,25 @@ describe('request function over HTTP', () => {
     await expect(call.unwrap()).rejects.toMatchObject({ status: 401 });
   });
 
-  it('records one metric per call, without the query string, labelled by kind', async () => {
+  it('records one metric per call, without the query string, labelled by its real method', async () => {
     const store = makeStore();
     const token = probe('metric');
-    // A SOAP query goes out by POST but is labelled GET; a mutation is labelled POST.
+    // A SOAP query goes out by POST and is labelled so; base and path meet at one slash.
     await store.dispatch(testApi.endpoints.getSpecialties.initiate(token));
     await store.dispatch(
       testApi.endpoints.signIn.initiate({ cpf: ANA.cpf, senha: ANA.password, probe: token }),
     );
     expect(recordedMetrics).toEqual([
       expect.objectContaining({
-        url: 'https://metrics.mirelo.test/MireloWS//ws/ravex/PrestadorPort',
-        method: 'GET',
+        url: 'https://metrics.mirelo.test/MireloWS/ws/ravex/PrestadorPort',
+        method: 'POST',
         attribute: { name: 'endpoint', value: 'getSpecialties' },
         responseCode: 200,
         started: true,
         stopped: true,
       }),
       expect.objectContaining({
-        url: 'https://metrics.mirelo.test/MireloWS//rs/dulm/UsuarioRs/login',
+        url: 'https://metrics.mirelo.test/MireloWS/rs/dulm/UsuarioRs/login',
         method: 'POST',
         attribute: { name: 'endpoint', value: 'signIn' },
       }),
@@ -93,5 +94,43 @@ describe('request function over HTTP', () => {
       testApi.endpoints.directLogin.initiate({ cpf: '', senha: '', probe: token }),
     );
     expect(result.isSuccess).toBe(passes);
+  });
+});
+
+describe('time limit', () => {
+  // A frame that sets its own short limit, as an upload would set a longer one.
+  const limitedApi = apiService.injectEndpoints({
+    endpoints: (build) => ({
+      limitedLogin: build.mutation<unknown, { probe: string; timeout?: number }>({
+        query: ({ probe: token, timeout }) => ({
+          ...generateEndpointQueryProp({
+            apiType: 'rs',
+            apiService: 'dulm',
+            uri: 'UsuarioRs/login',
+            params: { probe: token },
+            method: 'POST',
+            body: { cpf: ANA.cpf, senha: ANA.password },
+          }),
+          timeout,
+        }),
+      }),
+    }),
+  });
+
+  it.each([
+    ['fails when the answer comes after the limit', 'time-limit-exceeded', 150, 'TIMEOUT_ERROR'],
+    ['passes when the answer comes within the limit', 'time-limit-kept', 5_000, undefined],
+  ] as const)('a slow call %s', async (_name, token, timeout, failure) => {
+    // Given a backend that answers this call after 600 ms
+    const store = makeStore();
+    await addFailure(devBackendUrl(), { match: token, kind: 'slow', delayMs: 600 });
+    // When the frame allows the given time
+    const result = await store.dispatch(
+      limitedApi.endpoints.limitedLogin.initiate({ probe: token, timeout }),
+    );
+    // Then it fails as a timeout, or gets its answer
+    expect('error' in result ? result.error : undefined).toEqual(
+      failure ? expect.objectContaining({ status: failure }) : undefined,
+    );
   });
 });

@@ -33,23 +33,33 @@ const send = fetchBaseQuery({
   fetchFn: (input, init) => fetch(input, init),
 });
 
-/** Metric URL: the query string is left out, so no code, CPF or card number reaches it. */
-export const metricUrl = (path: string) => `${restBaseUrl}/${path.split('?')[0]}`;
+/**
+ * Metric URL: the base and the path with single slashes between segments, so one operation
+ * has one name whichever way its uri was written. The query string is left out, so no code,
+ * CPF or card number reaches it.
+ */
+export const metricUrl = (path: string) =>
+  `${restBaseUrl.replace(/\/+$/, '')}/${path.split('?')[0].split('/').filter(Boolean).join('/')}`;
+
+/**
+ * A call that gets no answer fails after this long. A frame may set its own `timeout` (a
+ * document upload needs longer); the failure raises the generic error sheet like any other.
+ */
+export const REQUEST_TIMEOUT_MS = 30_000;
 
 export const requestFunction: BaseQueryFn<RequestArgs, unknown, RequestFailure> = async (
   args,
   api,
   extraOptions,
 ) => {
-  const metric = performance.newHttpMetric(
-    metricUrl(args.url),
-    api.type === 'query' ? 'GET' : 'POST',
-    { name: 'endpoint', value: api.endpoint },
-  );
+  const metric = performance.newHttpMetric(metricUrl(args.url), args.method, {
+    name: 'endpoint',
+    value: api.endpoint,
+  });
   // The metric only watches: the call neither waits for it nor can be failed by it, so a slow
   // or broken metrics service never delays a call or lets a later one overtake it.
   void metric.start();
-  const request =
+  const framed =
     'validateStatus' in args
       ? args
       : {
@@ -57,6 +67,7 @@ export const requestFunction: BaseQueryFn<RequestArgs, unknown, RequestFailure> 
           validateStatus: isSuccessStatus,
           responseHandler: readJsonOrNothing,
         };
+  const request = { ...framed, timeout: args.timeout ?? REQUEST_TIMEOUT_MS };
   const result = await send(request, api, extraOptions ?? {});
   metric.setResponseCode(result.meta?.response?.status ?? null);
   void metric.stop();

@@ -20,6 +20,8 @@ export type EndpointQueryPropArgs = {
   method?: HttpMethod;
   body?: Record<string, unknown> | string;
   responseHandler?: ResponseReader;
+  /** Milliseconds before an unanswered call fails; the request function's default otherwise. */
+  timeout?: number;
 };
 
 /** What `generateEndpointQueryProp` builds and the request function sends. */
@@ -30,6 +32,7 @@ export type RequestFrame = {
   body?: Record<string, unknown> | string;
   validateStatus: (response: Response, body: unknown) => boolean;
   responseHandler: ResponseReader;
+  timeout?: number;
 };
 
 /**
@@ -39,6 +42,7 @@ export type RequestFrame = {
 export type DirectRequest = {
   url: string;
   method: HttpMethod;
+  timeout?: number;
 };
 
 export type RequestArgs = RequestFrame | DirectRequest;

@@ -10,10 +10,7 @@ import { showModal } from './globalBottomSheetSlice';
 
 export const UNKNOWN_ERROR_MESSAGE = 'Desculpe, ocorreu um erro desconhecido.';
 
-const SUCCESS_FEEDBACK_ENDPOINTS = new Set(['updatePhone', 'updateEmail']);
-
 type CallMeta = {
-  arg?: { endpointName?: string };
   condition?: boolean;
   aborted?: boolean;
 };
@@ -53,11 +50,17 @@ export const isFailedBackendCall = (action: UnknownAction) => {
 type FeedbackMiddlewareOptions<State> = {
   isSignedIn: (state: State) => boolean;
   signOut: () => UnknownAction;
+  /**
+   * The successful calls whose description the member sees on the success sheet, given as
+   * the endpoints' own matchers by the store's composition root.
+   */
+  raisesSuccessSheet: (action: UnknownAction) => boolean;
 };
 
 export function createFeedbackMiddleware<State>({
   isSignedIn,
   signOut,
+  raisesSuccessSheet,
 }: FeedbackMiddlewareOptions<State>): Middleware<object, State> {
   return ({ dispatch, getState }) =>
     (next) =>
@@ -65,14 +68,8 @@ export function createFeedbackMiddleware<State>({
       if (!isRecord(action) || typeof action.type !== 'string') return next(action);
       const call = action as UnknownAction & { payload?: unknown };
       const message = feedbackMessage(call.payload);
-      const endpointName = (call.meta as CallMeta | undefined)?.arg?.endpointName ?? '';
 
-      if (
-        message &&
-        SUCCESS_FEEDBACK_ENDPOINTS.has(endpointName) &&
-        isBackendCall(call) &&
-        isFulfilled(call)
-      ) {
+      if (message && isBackendCall(call) && isFulfilled(call) && raisesSuccessSheet(call)) {
         dispatch(showModal({ message, type: 'success' }));
       }
       if (isFailedBackendCall(call)) {

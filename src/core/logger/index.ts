@@ -81,7 +81,36 @@ const write =
   (message, ...details) =>
     print(redactText(message), ...details.map(redact));
 
+type Print = (...args: unknown[]) => void;
+
+// Where the logger prints: the console as it is at each call, until the libraries' messages
+// are routed through the logger; then the console's own methods, so it never calls itself.
+const toConsole = (): { error: Print; warn: Print } => ({
+  error: (...args) => console.error(...args),
+  warn: (...args) => console.warn(...args),
+});
+let printers = toConsole();
+
 export const logger: { error: LogMethod; warn: LogMethod } = {
-  error: write((...args) => console.error(...args)),
-  warn: write((...args) => console.warn(...args)),
+  error: write((...args) => printers.error(...args)),
+  warn: write((...args) => printers.warn(...args)),
 };
+
+const asMessage = (first: unknown) => (typeof first === 'string' ? first : '');
+const restOf = (args: unknown[]) => (typeof args[0] === 'string' ? args.slice(1) : args);
+
+/**
+ * Routes what the libraries print (the query cache's own errors among them) through the
+ * logger, so their messages are redacted like ours. Gives back a function that undoes it.
+ */
+export function routeConsoleThroughLogger(): () => void {
+  const { error, warn } = console;
+  printers = { error: error.bind(console), warn: warn.bind(console) };
+  console.error = (...args: unknown[]) => logger.error(asMessage(args[0]), ...restOf(args));
+  console.warn = (...args: unknown[]) => logger.warn(asMessage(args[0]), ...restOf(args));
+  return () => {
+    console.error = error;
+    console.warn = warn;
+    printers = toConsole();
+  };
+}

@@ -1,4 +1,4 @@
-import { logger, redact } from '@/core/logger';
+import { logger, redact, routeConsoleThroughLogger } from '@/core/logger';
 
 describe('redact', () => {
   it.each([
@@ -84,5 +84,29 @@ describe('logger', () => {
       step: 2,
     });
     printed.mockRestore();
+  });
+});
+
+describe('what the libraries print', () => {
+  it.each([
+    ['a message with a CPF', ['falhou para 12345678909'], ['falhou para [redacted]']],
+    [
+      'an error object after the text',
+      ['An unhandled error occurred', new Error('senha=segredo')],
+      ['An unhandled error occurred', expect.objectContaining({ message: 'senha=[redacted]' })],
+    ],
+  ])('reaches the console redacted: %s', (_name, printed, shown) => {
+    // Given the console as a library finds it once the app has started
+    const console_ = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const undo = routeConsoleThroughLogger();
+    try {
+      // When a library prints an error
+      console.error(...printed);
+    } finally {
+      undo();
+    }
+    // Then the console got it through the logger's redaction
+    expect(console_).toHaveBeenCalledWith(...shown);
+    console_.mockRestore();
   });
 });

@@ -1,3 +1,4 @@
+import { routeConsoleThroughLogger } from '@/core/logger';
 import { splash } from '@/core/platform/splash';
 
 import { RootLayoutNav } from './RootLayoutNav';
@@ -5,6 +6,8 @@ import { useInitResources } from './useInitResources';
 
 // Held from the moment the root layout loads, before its first render.
 splash.preventAutoHide();
+// From here on a library's message reaches the console only through the logger's redaction.
+routeConsoleThroughLogger();
 
 export function RootLayout() {
   const [ready] = useInitResources();

@@ -1,11 +1,14 @@
-import { combineReducers, configureStore, type Middleware } from '@reduxjs/toolkit';
+import { combineReducers, configureStore, isAnyOf, type Middleware } from '@reduxjs/toolkit';
 import { setupListeners } from '@reduxjs/toolkit/query';
 
 import { apiService } from '@/core/api';
 import { createFeedbackMiddleware, globalBottomSheetReducer } from '@/core/feedback';
+import { authFlowReducer } from '@/features/auth/authFlowSlice';
 import { authReducer, signOut } from '@/features/auth/authSlice';
 import { favoriteReducer } from '@/features/favorites/favoriteSlice';
 import { findDentistReducer } from '@/features/findDentist/findDentistSlice';
+import { contactChangeReducer } from '@/features/profile/contactChangeSlice';
+import { profileService } from '@/features/profile/profileService';
 import { refundPreviewReducer } from '@/features/refund/refundPreviewSlice';
 import { refundReducer } from '@/features/refund/refundSlice';
 import { refundRequestReducer } from '@/features/refund/refundRequestSlice';
@@ -14,6 +17,8 @@ import { refundRequestReducer } from '@/features/refund/refundRequestSlice';
 const rootReducer = combineReducers({
   [apiService.reducerPath]: apiService.reducer,
   auth: authReducer,
+  authFlow: authFlowReducer,
+  contactChange: contactChangeReducer,
   favorite: favoriteReducer,
   findDentist: findDentistReducer,
   globalBottomSheet: globalBottomSheetReducer,
@@ -27,6 +32,11 @@ export type RootState = ReturnType<typeof rootReducer>;
 const feedbackMiddleware = createFeedbackMiddleware<RootState>({
   isSignedIn: (state) => state.auth.user !== undefined,
   signOut,
+  // A confirmed e-mail or phone change tells the member so over the profile.
+  raisesSuccessSheet: isAnyOf(
+    profileService.endpoints.updateEmail.matchFulfilled,
+    profileService.endpoints.updatePhone.matchFulfilled,
+  ),
 });
 
 // Whatever the cache holds was fetched for the member who just left.

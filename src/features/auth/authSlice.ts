@@ -1,27 +1,17 @@
-import { createSlice, isFulfilled, type PayloadAction, type UnknownAction } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { BaseEndpointResponse } from '@/core/api';
 import { encodeApiCredentials } from '@/core/api/credentials';
 import { EnvConfig } from '@/core/config';
 import { maskPhone } from '@/core/format';
 
-import type { AuthState, UserModel } from './types';
+import { authService } from './authService';
+import type { AuthState } from './types';
 
 const initialState = (): AuthState => ({
   encodedApiCredentials: encodeApiCredentials(EnvConfig.apiUsername, EnvConfig.apiPassword),
   currentPlanIndex: 0,
   user: undefined,
 });
-
-type EndpointMeta = { arg?: { endpointName?: string } };
-
-// Matched by endpoint name so the slice does not depend on the service that injects signIn.
-const isSignInFulfilled = (
-  action: UnknownAction,
-): action is PayloadAction<BaseEndpointResponse<UserModel>> =>
-  isFulfilled(action) &&
-  action.type.startsWith('apiService/') &&
-  (action.meta as EndpointMeta).arg?.endpointName === 'signIn';
 
 const authSlice = createSlice({
   name: 'auth',
@@ -45,7 +35,7 @@ const authSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
-    builder.addMatcher(isSignInFulfilled, (state, action) => {
+    builder.addMatcher(authService.endpoints.signIn.matchFulfilled, (state, action) => {
       state.user = action.payload.data;
     });
   },

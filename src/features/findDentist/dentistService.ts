@@ -48,6 +48,16 @@ const soapCall = (apiService: string, port: string, body: string | undefined) =>
 const providerCall = (body: string | undefined) =>
   soapCall(EnvConfig.ravexApiService, 'PrestadorPort', body);
 
+type HeldSearch = { status?: string; data?: unknown };
+
+/**
+ * A clinic search whose last outcome was a failure, or an answer with status "ERRO" (which the
+ * list shows as empty), is no answer to keep: whoever opens the same search again asks again.
+ */
+const askAgainUnlessAnswered = ({ endpointState }: { endpointState?: HeldSearch }) =>
+  endpointState?.status === 'rejected' ||
+  (endpointState?.data as BaseEndpointResponse | undefined)?.status?.type === 'ERRO';
+
 /**
  * The dentist search's calls: the provider network (ravex PrestadorPort) and the
  * member's registered data (dulm SeguradoPort), from which the search takes the
@@ -74,14 +84,17 @@ export const homeService = apiService.injectEndpoints({
     >({
       query: (args) => providerCall(buildDentistsByGeolocationEnvelope(args)),
       transformResponse: transformDentistsByGeolocationResponse,
+      forceRefetch: askAgainUnlessAnswered,
     }),
     getDentistsByCep: build.query<BaseEndpointResponse<Dentist[]>, DentistsByCepArgs>({
       query: (args) => providerCall(buildDentistsByCepEnvelope(args)),
       transformResponse: transformDentistsByCepResponse,
+      forceRefetch: askAgainUnlessAnswered,
     }),
     getDentistsByAddress: build.query<BaseEndpointResponse<Dentist[]>, DentistsByAddressArgs>({
       query: (args) => providerCall(buildDentistsByAddressEnvelope(args)),
       transformResponse: transformDentistsByAddressResponse,
+      forceRefetch: askAgainUnlessAnswered,
     }),
     // A lazy query: the home menu starts it when the phone's position is not available.
     // An answer that carries no registered data (status "ERRO", or no `dadosSegurado`)

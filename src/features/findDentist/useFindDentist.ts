@@ -1,4 +1,5 @@
 import { skipToken } from '@reduxjs/toolkit/query/react';
+import { useEffect, useRef } from 'react';
 
 import { useAppSelector } from '@/core/store';
 
@@ -73,6 +74,19 @@ export function useFindDentist() {
         : dataSource === 'CEP'
           ? byCep
           : undefined;
+
+  // Picking the same place again after a failed search asks again: the arguments are the
+  // same, so the cache would otherwise go on showing the failure. A new pick is a new
+  // address record in the store even when its values are the same.
+  const pickedPlace = useRef(address);
+  const failed = query !== undefined && (query.isError || query.data?.status?.type === 'ERRO');
+  const refetch = query?.refetch;
+  useEffect(() => {
+    if (pickedPlace.current === address) return;
+    pickedPlace.current = address;
+    if (failed && refetch) refetch();
+  }, [address, failed, refetch]);
+
   return { query };
 }
 

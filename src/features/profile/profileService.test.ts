@@ -161,11 +161,11 @@ describe('the code in the query string', () => {
     expect(result.error).toMatchObject({
       data: { descricaoStatus: 'Código de verificação inválido.' },
     });
-    // And the metric names the operation only; a mutation is labelled POST even when sent by GET
+    // And the metric names the operation only, by the method it really went out with
     expect(recordedMetrics).toEqual([
       expect.objectContaining({
-        url: 'https://metrics.mirelo.test/MireloWS//rs/dulm//UsuarioRs/ativaTokenAlteracaoEmail',
-        method: 'POST',
+        url: 'https://metrics.mirelo.test/MireloWS/rs/dulm/UsuarioRs/ativaTokenAlteracaoEmail',
+        method: 'GET',
         attribute: { name: 'endpoint', value: 'setTokenEmail' },
       }),
     ]);

@@ -1,4 +1,4 @@
-export type HttpMetricMethod = 'GET' | 'POST';
+export type HttpMetricMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
 /**
  * One HTTP performance metric around a backend call. None of its methods throws or rejects,

@@ -3,20 +3,20 @@ import { useRef } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { View } from 'react-native';
 
-import type { BaseEndpointResponse } from '@/core/api';
+import { isOk, type BaseEndpointResponse, type CallResult } from '@/core/api';
+import { useBusyAction } from '@/core/hooks';
+import { useAppDispatch } from '@/core/store';
 import { LargeButton, type BottomSheetRef } from '@/core/ui';
 
+import { authFlowEnded } from '../authFlowSlice';
 import { ControlledPasswordConfirmationInput, ControlledPasswordInput, LockIcon } from '../inputs';
 import { authStyles } from './authStyles';
 import { BaseAuthScreen } from './BaseAuthScreen';
 import { ImageTitle } from './ImageTitle';
 import { SuccessSheet } from './SuccessSheet';
 import { useFocusAfterOpen } from './useFocusAfterOpen';
-import { useSingleFlight } from './useSingleFlight';
 
 type NewPasswordFields = { password: string; passwordConfirmation: string };
-
-type SendResult = { data?: BaseEndpointResponse } | { error: unknown };
 
 export type NewPasswordFormProps = {
   title: string;
@@ -24,8 +24,7 @@ export type NewPasswordFormProps = {
   /** Prefix of the controls' test ids ("reset-password", "first-access"). */
   testID: string;
   /** Sends the new password; the form shows the success sheet when the answer is "OK". */
-  send: (password: string) => PromiseLike<SendResult>;
-  isSending: boolean;
+  send: (password: string) => PromiseLike<CallResult<BaseEndpointResponse>>;
   success: { title: string; description: string };
 };
 
@@ -38,22 +37,23 @@ export function NewPasswordForm({
   buttonLabel,
   testID,
   send,
-  isSending,
   success,
 }: NewPasswordFormProps) {
   const router = useRouter();
   const form = useForm<NewPasswordFields>();
-  const runOnce = useSingleFlight();
+  const dispatch = useAppDispatch();
+  const { busy, run, isMounted } = useBusyAction();
   const successSheetRef = useRef<BottomSheetRef>(null);
   useFocusAfterOpen(form.setFocus, 'password');
 
   // Built at press time: the handler reaches the sheet's ref, which render must not touch.
   const submit = () =>
     form.handleSubmit(async ({ password }) => {
-      const result = await runOnce(() => send(password));
-      if (result && 'data' in result && result.data?.status?.type === 'OK') {
-        successSheetRef.current?.present();
-      }
+      const result = await run(() => send(password));
+      if (!isOk(result)) return;
+      // The values the flow carried have served their one use.
+      dispatch(authFlowEnded());
+      if (isMounted()) successSheetRef.current?.present();
     })();
 
   return (
@@ -68,8 +68,8 @@ export function NewPasswordForm({
           <LargeButton
             mode="contained"
             bold
-            loading={isSending}
-            disabled={isSending}
+            loading={busy}
+            disabled={busy}
             onPress={submit}
             testID={`${testID}-submit`}
           >

@@ -10,4 +10,3 @@ export { SuccessSheet } from './SuccessSheet';
 export type { SuccessSheetProps } from './SuccessSheet';
 export { TermsUse } from './TermsUse';
 export { FOCUS_DELAY_MS, useFocusAfterOpen } from './useFocusAfterOpen';
-export { useSingleFlight } from './useSingleFlight';

@@ -16,7 +16,10 @@ export function ControlledEmailConfirmationInput(props: ValidatedInputProps) {
         catalogueKey: 'emailConfirmation',
         rules: {
           required,
-          validate: { isEmailsSame: (value: string) => value === getValues('email') || message },
+          validate: {
+            isEmailsSame: (value: string) =>
+              value.trim() === String(getValues('email') ?? '').trim() || message,
+          },
         },
         icon: EmailIcon,
       }}

@@ -2,7 +2,11 @@ import { EmailIcon } from './icons';
 import { EMAIL_PATTERN } from './validation';
 import { useInputMessages, ValidatedInput, type ValidatedInputProps } from './ValidatedInput';
 
-/** An e-mail address: unaccented local part and domain, a final dot and two or more letters. */
+/**
+ * An e-mail address: unaccented local part and domain, a final dot and two or more letters.
+ * Blanks around it (a pasted address often brings some) are not part of it: the check reads
+ * the address without them, and so must whoever sends it.
+ */
 export function ControlledEmailInput(props: ValidatedInputProps) {
   const { t, required } = useInputMessages();
   return (
@@ -11,7 +15,12 @@ export function ControlledEmailInput(props: ValidatedInputProps) {
       setup={{
         name: 'email',
         catalogueKey: 'email',
-        rules: { required, pattern: { value: EMAIL_PATTERN, message: t('email.validation') } },
+        rules: {
+          required,
+          validate: {
+            isEmail: (value: string) => EMAIL_PATTERN.test(value.trim()) || t('email.validation'),
+          },
+        },
         icon: EmailIcon,
       }}
     />

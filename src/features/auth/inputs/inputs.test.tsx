@@ -146,7 +146,9 @@ describe('validated inputs', () => {
     ['one letter after the last dot', 'ana@exemplo.c', EMAIL],
     ['accented letter', 'joão@exemplo.com', EMAIL],
     ['blank inside', 'ana moura@exemplo.com', EMAIL],
-    ['trailing blank', 'ana@exemplo.com ', EMAIL],
+    // A pasted address often brings blanks around it; they are not part of it.
+    ['blanks around it', '  ana@exemplo.com ', undefined],
+    ['blanks only', '   ', EMAIL],
     ['no at sign', 'ana.exemplo.com', EMAIL],
   ])('e-mail: %s', async (_name, value, message) => {
     expectOutcome(
@@ -159,6 +161,7 @@ describe('validated inputs', () => {
     ['empty', 'ana@exemplo.com', '', REQUIRED],
     ['equal', 'ana@exemplo.com', 'ana@exemplo.com', undefined],
     ['differs in letter case only', 'ana@exemplo.com', 'Ana@exemplo.com', EMAIL_CONFIRMATION],
+    ['equal once the blanks around go', ' ana@exemplo.com', 'ana@exemplo.com  ', undefined],
   ])('e-mail confirmation: %s', async (_name, email, confirmation, message) => {
     expectOutcome(
       await submit(

@@ -30,15 +30,14 @@ const recover = (cpf: string, birthDate: string) => {
 };
 
 describe('ForgotPasswordScreen', () => {
-  it('opens the reset screen with the user id as text once the backend knows the member', async () => {
+  it('opens the reset screen with the user id in memory once the backend knows the member', async () => {
     // Given the member's CPF and birth date as typed
-    const { getPathname } = renderForgotPassword();
+    const { getPathname, store } = renderForgotPassword();
     recover(ANA.cpf, typedDate(ANA.birthDate));
-    // Then the reset screen opens with the id the backend answered
-    expect(await screen.findByTestId('route-probe')).toHaveTextContent(
-      JSON.stringify({ userId: String(ANA.userId) }),
-    );
+    // Then the reset screen opens, its address bare, the id the backend answered in memory
+    expect(await screen.findByTestId('route-probe')).toHaveTextContent('{}');
     expect(getPathname()).toBe('/reset-password');
+    expect(store.getState().authFlow.passwordReset).toEqual({ userId: String(ANA.userId) });
     // And the check went out with the bare CPF and the wire date
     expect(JSON.parse(callsTo(tap, 'UsuarioRs/acessoReseteSenha')[0].body)).toEqual({
       cpf: ANA.cpf,

@@ -2,17 +2,15 @@ import { useRouter } from 'expo-router';
 import { FormProvider, useForm } from 'react-hook-form';
 import { View } from 'react-native';
 
+import { isOk } from '@/core/api';
+import { useBusyAction } from '@/core/hooks';
 import { useTranslation } from '@/core/i18n';
+import { useAppDispatch } from '@/core/store';
 import { LargeButton } from '@/core/ui';
 
+import { passwordResetAllowed } from '../authFlowSlice';
 import { useCanResetPasswordMutation } from '../authService';
-import {
-  authStyles,
-  BaseAuthScreen,
-  ImageTitle,
-  useFocusAfterOpen,
-  useSingleFlight,
-} from '../components';
+import { authStyles, BaseAuthScreen, ImageTitle, useFocusAfterOpen } from '../components';
 import { ControlledBirthDateInput, ControlledCpfInput, LockIcon } from '../inputs';
 
 type ForgotPasswordForm = { cpf: string; birthDate: string };
@@ -26,17 +24,21 @@ export function ForgotPasswordScreen() {
   const { t } = useTranslation('feature.auth.passwordScreen');
   const router = useRouter();
   const form = useForm<ForgotPasswordForm>();
-  const [canResetPassword, { isLoading }] = useCanResetPasswordMutation();
-  const runOnce = useSingleFlight();
+  const dispatch = useAppDispatch();
+  const [canResetPassword] = useCanResetPasswordMutation();
+  const { busy, run, isMounted } = useBusyAction();
   useFocusAfterOpen(form.setFocus, 'cpf');
 
   const submit = form.handleSubmit(async ({ cpf, birthDate }) => {
-    const result = await runOnce(() => canResetPassword({ cpf, birthDate }));
-    // A refusal has already raised the global sheet; an answer without an id goes nowhere.
-    const answer = result?.data;
-    const userId = answer?.data?.userId;
-    if (answer?.status?.type !== 'OK' || !hasUserId(userId)) return;
-    router.push({ pathname: '/reset-password', params: { userId: String(userId) } });
+    const result = await run(() => canResetPassword({ cpf, birthDate }));
+    // A refusal has already raised the global sheet; an answer without an id goes nowhere,
+    // and neither does a member who has left the screen meanwhile.
+    if (!isOk(result) || !isMounted()) return;
+    const userId = result.data.data?.userId;
+    if (!hasUserId(userId)) return;
+    // The id goes on as text, in memory: the next screen's address carries nothing.
+    dispatch(passwordResetAllowed({ userId: String(userId) }));
+    router.push('/reset-password');
   });
 
   return (
@@ -51,8 +53,8 @@ export function ForgotPasswordScreen() {
           <LargeButton
             mode="contained"
             bold
-            loading={isLoading}
-            disabled={isLoading}
+            loading={busy}
+            disabled={busy}
             onPress={submit}
             testID="forgot-password-submit"
           >

@@ -3,12 +3,13 @@ import { FormProvider, useForm } from 'react-hook-form';
 import { View } from 'react-native';
 
 import { EnvConfig } from '@/core/config';
+import { useBusyAction } from '@/core/hooks';
 import { useTranslation } from '@/core/i18n';
 import { openInAppBrowser } from '@/core/platform/browser';
 import { LargeButton, TextButton } from '@/core/ui';
 
 import { useSignInMutation } from '../authService';
-import { AgreementNotice, authStyles, BaseAuthScreen, useSingleFlight } from '../components';
+import { AgreementNotice, authStyles, BaseAuthScreen } from '../components';
 import { ControlledCpfInput, ControlledPasswordInput } from '../inputs';
 
 type SignInForm = { cpf: string; password: string };
@@ -22,11 +23,11 @@ export function SignInScreen() {
   const { t } = useTranslation('feature.auth.signInScreen');
   const router = useRouter();
   const form = useForm<SignInForm>();
-  const [signIn, { isLoading }] = useSignInMutation();
-  const runOnce = useSingleFlight();
+  const [signIn] = useSignInMutation();
+  const { busy, run } = useBusyAction();
 
   const submit = form.handleSubmit(async ({ cpf, password }) => {
-    await runOnce(() => signIn({ cpf, password }));
+    await run(() => signIn({ cpf, password }));
   });
 
   return (
@@ -51,9 +52,9 @@ export function SignInScreen() {
           <LargeButton
             mode="contained"
             bold
-            loading={isLoading}
+            loading={busy}
             // Disabled while the call is out, so a second press cannot send a second sign-in.
-            disabled={isLoading}
+            disabled={busy}
             onPress={submit}
             testID="sign-in-submit"
           >

@@ -27,14 +27,17 @@ const fillIn = (cpf: string, birthDate: string, phone: string) => {
 };
 
 describe('UserDataFirstAccessScreen', () => {
-  it('opens the password step with the values as route text and sends nothing', async () => {
+  it('opens the password step with the values in memory, none in its address, and sends nothing', async () => {
     // Given a CPF, a birth date and an eleven-digit mobile number
-    const { getPathname } = renderFirstStep();
+    const { getPathname, store } = renderFirstStep();
     fillIn('06371825453', '09091995', '11976543210');
     // Then the password step gets the CPF masked, the date as typed and the phone as digits
-    expect(await screen.findByTestId('route-probe')).toHaveTextContent(
-      JSON.stringify({ cpf: '063.718.254-53', birthDate: '09/09/1995', phone: '11976543210' }),
-    );
+    expect(await screen.findByTestId('route-probe')).toHaveTextContent('{}');
+    expect(store.getState().authFlow.firstAccess).toEqual({
+      cpf: '063.718.254-53',
+      birthDate: '09/09/1995',
+      phone: '11976543210',
+    });
     expect(getPathname()).toBe('/user-password-first-access');
     expect(tap.calls).toEqual([]);
   });

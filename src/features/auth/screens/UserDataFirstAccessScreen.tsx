@@ -4,8 +4,10 @@ import { View } from 'react-native';
 
 import { unmaskPhone } from '@/core/format';
 import { useTranslation } from '@/core/i18n';
+import { useAppDispatch } from '@/core/store';
 import { LargeButton } from '@/core/ui';
 
+import { firstAccessDataGiven } from '../authFlowSlice';
 import { authStyles, BaseAuthScreen, ImageTitle, useFocusAfterOpen } from '../components';
 import {
   ControlledBirthDateInput,
@@ -17,20 +19,20 @@ import {
 type UserDataForm = { cpf: string; birthDate: string; phone: string };
 
 /**
- * First step of the first access. Nothing is sent here: the three values travel to the
- * password step as route text, and the backend sees them only with the new password.
+ * First step of the first access. Nothing is sent here: the three values wait in memory for
+ * the password step (never in its address), and the backend sees them only with the new
+ * password.
  */
 export function UserDataFirstAccessScreen() {
   const { t } = useTranslation('feature.auth.firstAccessScreen');
   const router = useRouter();
+  const dispatch = useAppDispatch();
   const form = useForm<UserDataForm>();
   useFocusAfterOpen(form.setFocus, 'cpf');
 
   const submit = form.handleSubmit(({ cpf, birthDate, phone }) => {
-    router.push({
-      pathname: '/user-password-first-access',
-      params: { cpf, birthDate, phone: unmaskPhone(phone) },
-    });
+    dispatch(firstAccessDataGiven({ cpf, birthDate, phone: unmaskPhone(phone) }));
+    router.push('/user-password-first-access');
   });
 
   return (

@@ -1,6 +1,8 @@
 import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import { makeStore } from '@/core/store';
+
 import { focusedInputs, renderAuthRoute, resetFocusRecord } from '../testing/renderAuthRoute';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 import { ResetPasswordScreen } from './ResetPasswordScreen';
@@ -22,8 +24,20 @@ const onFakeClock =
     }
   };
 
+// What the steps before leave in memory, so the second steps open rather than start over.
+const flowStore = () =>
+  makeStore({
+    authFlow: {
+      passwordReset: { userId: '7' },
+      firstAccess: { cpf: '063.718.254-53', birthDate: '09/09/1995', phone: '11976543210' },
+    },
+  });
+
 const openWithClock = (route: string, Screen: ComponentType) => {
-  const rendered = renderAuthRoute({ [route]: Screen }, `/${route}`, { fakeTimers: true });
+  const rendered = renderAuthRoute({ [route]: Screen }, `/${route}`, {
+    fakeTimers: true,
+    store: flowStore(),
+  });
   resetFocusRecord();
   return rendered;
 };

@@ -1,10 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import { makeStore } from '@/core/store';
 import { devBackendUrl } from '@/test/devBackend';
 
 import { addFailure } from '../../../../dev-backend/src/client';
 import { DEMO_MEMBER_ONE_PLAN as ANA } from '../../../../dev-backend/src/data/members';
+import type { AuthFlowState } from '../authFlowSlice';
 import { callsTo, openBackendTap, type BackendTap } from '../testing/backendTap';
 import { randomCpf, renderAuthRoute, typedDate } from '../testing/renderAuthRoute';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
@@ -23,6 +25,8 @@ type Fields = Record<string, string>;
 type RequestScreen = {
   Screen: ComponentType;
   path: string;
+  /** What the step before left in memory for this screen. */
+  flow?: AuthFlowState;
   submit: string;
   operation: string;
   /** Values the form takes but the backend refuses; `token` marks this test's call. */
@@ -72,8 +76,9 @@ const SCREENS: [string, RequestScreen][] = [
     'reset-password',
     {
       Screen: ResetPasswordScreen,
+      path: '/reset-password',
       // An id that passed no check: the backend refuses it.
-      path: '/reset-password?userId=999999',
+      flow: { passwordReset: { userId: '999999' } },
       submit: 'reset-password-submit',
       operation: 'UsuarioRs/alteraSenha',
       refused: (token) => ({
@@ -92,10 +97,15 @@ const SCREENS: [string, RequestScreen][] = [
     'user-password-first-access',
     {
       Screen: UserPasswordFirstAccessScreen,
+      path: '/user-password-first-access',
       // A member who registered long ago.
-      path: `/user-password-first-access?cpf=390.533.447-05&birthDate=${encodeURIComponent(
-        typedDate(ANA.birthDate),
-      )}&phone=${ANA.phone}`,
+      flow: {
+        firstAccess: {
+          cpf: '390.533.447-05',
+          birthDate: typedDate(ANA.birthDate),
+          phone: ANA.phone,
+        },
+      },
       submit: 'first-access-submit',
       operation: 'UsuarioRs/primeiroAcesso',
       refused: (token) => ({
@@ -112,10 +122,8 @@ const SCREENS: [string, RequestScreen][] = [
   ],
 ];
 
-const renderScreen = ({ Screen, path }: RequestScreen) => {
-  const route = path.slice(1).split('?')[0];
-  return renderAuthRoute({ [route]: Screen }, path);
-};
+const renderScreen = ({ Screen, path, flow = {} }: RequestScreen) =>
+  renderAuthRoute({ [path.slice(1)]: Screen }, path, { store: makeStore({ authFlow: flow }) });
 
 const fillIn = (fields: Fields) => {
   for (const [testID, value] of Object.entries(fields)) {

@@ -6,6 +6,7 @@ import type { ComponentType } from 'react';
 import { makeStore } from '@/core/store';
 
 import { DEMO_MEMBER_ONE_PLAN as ANA } from '../../../../dev-backend/src/data/members';
+import type { AuthFlowState } from '../authFlowSlice';
 import { authService } from '../authService';
 import { callsTo, openBackendTap, type BackendTap } from '../testing/backendTap';
 import { masked, renderAuthRoute, RouteProbe, typedDate } from '../testing/renderAuthRoute';
@@ -32,8 +33,8 @@ type Flow = {
   title: string;
   description: string;
   operation: string;
-  /** Readies the backend for an "OK" and gives the route parameters and the password to type. */
-  prepare: () => Promise<{ params: Record<string, string>; password: string }>;
+  /** Readies the backend for an "OK" and gives what the step before left and the password. */
+  prepare: () => Promise<{ flow: AuthFlowState; password: string }>;
   expectedBody: (password: string) => Record<string, string>;
 };
 
@@ -60,9 +61,9 @@ const FLOWS: [string, Flow][] = [
           )
           .unwrap();
         // Other test files sign this member in concurrently: the "new" password is the same.
-        return { params: { userId: String(ANA.userId) }, password: ANA.password };
+        return { flow: { passwordReset: { userId: String(ANA.userId) } }, password: ANA.password };
       },
-      // The id goes on as the text the route carried.
+      // The id goes on as the text the check handed over.
       expectedBody: (password) => ({ usuarioId: String(ANA.userId), senha: password }),
     },
   ],
@@ -83,7 +84,9 @@ const FLOWS: [string, Flow][] = [
         const password = `primeira-${Date.now()}-${Math.random()}`;
         tap.answerOkWhen(password);
         return {
-          params: { cpf: '063.718.254-53', birthDate: '09/09/1995', phone: '11976543210' },
+          flow: {
+            firstAccess: { cpf: '063.718.254-53', birthDate: '09/09/1995', phone: '11976543210' },
+          },
           password,
         };
       },
@@ -98,7 +101,7 @@ const FLOWS: [string, Flow][] = [
 ];
 
 async function reachSuccessSheet(flow: Flow) {
-  const { params, password } = await flow.prepare();
+  const { flow: given, password } = await flow.prepare();
   const rendered = renderAuthRoute(
     {
       _layout: StackLayout,
@@ -107,8 +110,9 @@ async function reachSuccessSheet(flow: Flow) {
       'sign-in': RouteProbe,
     },
     `/${flow.previous}`,
+    { store: makeStore({ authFlow: given }) },
   );
-  act(() => router.push({ pathname: `/${flow.route}`, params }));
+  act(() => router.push(`/${flow.route}`));
   fireEvent.changeText(screen.getByTestId(`${flow.idPrefix}-password-input`), password);
   fireEvent.changeText(screen.getByTestId(`${flow.idPrefix}-confirmation-input`), password);
   fireEvent.press(screen.getByTestId(`${flow.idPrefix}-submit`));
@@ -117,7 +121,7 @@ async function reachSuccessSheet(flow: Flow) {
 }
 
 describe.each(FLOWS)('%s success sheet', (_name, flow) => {
-  it('rises after the "OK" with its texts, once the call carried the route values', async () => {
+  it('rises after the "OK" with its texts, once the call carried the values the step before left', async () => {
     const { password } = await reachSuccessSheet(flow);
     expect(screen.getByTestId(`${flow.sheet}-message`)).toHaveTextContent(flow.description);
     expect(screen.getByTestId(`${flow.sheet}-icon-success`)).toBeOnTheScreen();

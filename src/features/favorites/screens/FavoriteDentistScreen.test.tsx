@@ -9,7 +9,13 @@ import { devBackendUrl } from '@/test/devBackend';
 
 import { addFailure } from '../../../../dev-backend/src/client';
 import { FAVORITES_EMPTY_TEXT, FavoriteDentistScreen } from './FavoriteDentistScreen';
-import { markFavorites, memberStore, ownUserId, renderRoutes } from '../testing/favoritesTesting';
+import {
+  markFavorites,
+  memberStore,
+  ownUserId,
+  recordRequests,
+  renderRoutes,
+} from '../testing/favoritesTesting';
 
 // Demo network clinics: two numbers and a position; one number; no position.
 const PAULISTA = 20001;
@@ -184,6 +190,28 @@ describe('FavoriteDentistScreen', () => {
         expect(screen.getByTestId(`favorite-card-${BEATRIZ}-delete`)).toBeDisabled(),
       );
       await gone(`favorite-card-${PAULISTA}`);
+    });
+
+    it('sends one removal for two presses on "Remover" in one act', async () => {
+      const userId = ownUserId();
+      const store = memberStore(userId);
+      await markFavorites(store, userId, [PAULISTA]);
+      await openFavorites(store);
+      fireEvent.press(screen.getByTestId(`favorite-card-${PAULISTA}-delete`));
+      await screen.findByText('Remover dos meus favoritos');
+      const recorded = recordRequests();
+      try {
+        // When the member presses "Remover" twice before the sheet closes
+        await act(async () => {
+          fireEvent.press(screen.getByTestId(`favorite-card-${PAULISTA}-remove`));
+          fireEvent.press(screen.getByTestId(`favorite-card-${PAULISTA}-remove`));
+        });
+        // Then one removal went out and the card is gone
+        await gone(`favorite-card-${PAULISTA}`);
+        expect(recorded.to('desfavoritaPrestador')).toHaveLength(1);
+      } finally {
+        recorded.stop();
+      }
     });
   });
 

@@ -2,6 +2,8 @@ import { Stack } from 'expo-router';
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
+import { isOk } from '@/core/api';
+import { useBusyAction } from '@/core/hooks';
 import { location } from '@/core/platform/location';
 import { useAppDispatch, useSelectUser } from '@/core/store';
 import { useTheme } from '@/core/theme';
@@ -39,7 +41,9 @@ export function FavoriteDentistScreen() {
   // with it whatever else the cache is doing.
   const [opening, setOpening] = useState(true);
   const [getFavorites, { isFetching }] = useLazyGetFavoritesQuery();
-  const [unFavorites, { isLoading: removing }] = useUnFavoritesMutation();
+  const [unFavorites] = useUnFavoritesMutation();
+  // One swipe or press removes once, however many presses land before the row disables.
+  const { busy: removing, run: runRemoval, isMounted } = useBusyAction();
   const userId = user?.id;
 
   useEffect(() => {
@@ -64,11 +68,11 @@ export function FavoriteDentistScreen() {
 
   const remove = useCallback(
     async (cod: FavoriteClinic['cod']) => {
-      const result = await unFavorites({ userId, prestId: cod });
-      if (result.data?.status?.type !== 'OK') return;
+      const result = await runRemoval(() => unFavorites({ userId, prestId: cod }));
+      if (!isOk(result) || !isMounted()) return;
       setClinics((shown) => shown.filter((clinic) => !sameId(clinic.cod, cod)));
     },
-    [unFavorites, userId],
+    [isMounted, runRemoval, unFavorites, userId],
   );
 
   return (

@@ -1,12 +1,14 @@
 import { Stack } from 'expo-router';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { MOCK_POSITION } from '@/core/platform/location/location.mock';
 import { clearOpenedUrls, openedUrls } from '@/core/platform/links/links.mock';
 import { MapView } from '@/core/platform/map/map.mock';
 import {
+  markFavorites,
   memberStore,
   ownUserId,
+  recordRequests,
   renderRoutes,
 } from '@/features/favorites/testing/favoritesTesting';
 import { devBackendUrl } from '@/test/devBackend';
@@ -157,6 +159,31 @@ describe('DentistByLocationDetailScreen', () => {
       () => within(favoriteButton()).queryByText('Adicionar favorito') !== null,
       'the outlined heart',
     );
+  });
+
+  it.each([
+    ['adds', 'Adicionar favorito', '/favoritaPrestador', 'Retirar dos favoritos'],
+    ['removes', 'Retirar dos favoritos', 'desfavoritaPrestador', 'Adicionar favorito'],
+  ])('%s the favourite once for two presses in one act', async (_name, from, operation, to) => {
+    const userId = ownUserId();
+    const { store } = await openDetail('70002', BY_POSITION, userId);
+    await until(shown, 'the detail');
+    if (from === 'Retirar dos favoritos') await markFavorites(store, userId, [20002]);
+    await until(() => within(favoriteButton()).queryByText(from) !== null, 'the heart');
+    await until(() => !favoriteButton().props.accessibilityState?.disabled, 'the favourites');
+    const recorded = recordRequests();
+    try {
+      // When the member presses twice before the button re-renders
+      await act(async () => {
+        fireEvent.press(favoriteButton());
+        fireEvent.press(favoriteButton());
+      });
+      await until(() => within(favoriteButton()).queryByText(to) !== null, 'the other heart');
+      // Then one change went out
+      expect(recorded.to(operation)).toHaveLength(1);
+    } finally {
+      recorded.stop();
+    }
   });
 
   it('keeps the label and raises the error sheet when the backend refuses', async () => {

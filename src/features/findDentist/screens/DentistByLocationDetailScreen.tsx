@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
 import { useClinicCall } from '@/features/findDentist/components/useClinicCall';
+import { useBusyAction } from '@/core/hooks';
 import { useAppSelector, useSelectUser } from '@/core/store';
 import { useTheme } from '@/core/theme';
 import { BOLD_FONT, LargeButton, Screen, Text } from '@/core/ui';
@@ -41,8 +42,10 @@ export function DentistByLocationDetailScreen() {
   const coordinates = useAppSelector((state) => state.findDentist.currentCoordinates);
   const { query } = useFindDentist();
   const favorites = useGetFavoritesQuery({ id: user?.id });
-  const [favorite, { isLoading: marking }] = useFavoriteMutation();
-  const [unFavorites, { isLoading: unmarking }] = useUnFavoritesMutation();
+  const [favorite] = useFavoriteMutation();
+  const [unFavorites] = useUnFavoritesMutation();
+  // Two presses before the button shows its spinner send one change.
+  const heart = useBusyAction();
   const wentBack = useRef(false);
 
   const clinic = useMemo(
@@ -63,7 +66,7 @@ export function DentistByLocationDetailScreen() {
   if (!clinic) return <Stack.Screen options={{ title: 'Consultório' }} />;
 
   const isFavorite = favorites.data?.data?.some((entry) => sameId(entry.cod, clinic.codPst));
-  const busy = marking || unmarking || favorites.isFetching;
+  const busy = heart.busy || favorites.isFetching;
   const change = { userId: user?.id, prestId: clinic.codPst };
   const distance = clinicDistanceText(searchablePosition(coordinates), clinic);
 
@@ -83,7 +86,9 @@ export function DentistByLocationDetailScreen() {
           loading={busy}
           disabled={busy}
           textColor={colors.primary}
-          onPress={() => void (isFavorite ? unFavorites(change) : favorite(change))}
+          onPress={() =>
+            void heart.run(() => (isFavorite ? unFavorites(change) : favorite(change)))
+          }
           testID="clinic-detail-favorite"
         >
           {isFavorite ? 'Retirar dos favoritos' : 'Adicionar favorito'}

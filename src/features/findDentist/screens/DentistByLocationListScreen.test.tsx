@@ -283,6 +283,26 @@ describe('DentistByLocationListScreen', () => {
       );
     });
 
+    it('sends one change for two presses on the heart in one act', async () => {
+      await openList(BY_POSITION);
+      const card = () => within(screen.getByTestId('clinic-card-70001'));
+      const recorded = recordRequests();
+      try {
+        const heart = card().getByTestId('clinic-card-70001-favorite');
+        await act(async () => {
+          fireEvent.press(heart);
+          fireEvent.press(heart);
+        });
+        await until(
+          () => card().queryByTestId('clinic-card-70001-unfavorite') !== null,
+          'the filled heart',
+        );
+        expect(recorded.to('/favoritaPrestador')).toHaveLength(1);
+      } finally {
+        recorded.stop();
+      }
+    });
+
     it('takes a favourite whose code comes as text for the clinic with that number', async () => {
       const userId = ownUserId();
       const store = memberStore(userId, { findDentist: BY_POSITION });

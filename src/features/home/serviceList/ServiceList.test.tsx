@@ -1,6 +1,8 @@
 import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
+import { signOut } from '@/features/auth/authSlice';
+
 import { DEMO_MEMBER_ONE_PLAN as ANA } from '../../../../dev-backend/src/data/members';
 import {
   HOME_TAB,
@@ -186,5 +188,19 @@ describe('service menus', () => {
     expect(view.store.getState().auth.user).toBeUndefined();
     await waitFor(() => expect(view.getPathname()).toBe('/sign-in'));
     expect(screen.getByTestId('sign-in-submit')).toBeTruthy();
+  });
+
+  it('leaves no dentist-search notice behind after signing out', async () => {
+    // Given the member opened the notice of the dentist search
+    const view = renderMenu(HOME_TAB_URL);
+    closeNotice();
+    fireEvent.press(screen.getAllByTestId('service-list-item-findDentist')[0]);
+    expect(screen.getByTestId('find-dentist-notice-understood')).toBeTruthy();
+    // When the member is signed out
+    act(() => view.store.dispatch(signOut()));
+    await waitFor(() => expect(view.getPathname()).toBe('/sign-in'));
+    // Then no sheet of the private area is left to press
+    expect(screen.queryByTestId('find-dentist-notice-understood')).toBeNull();
+    expect(screen.queryByTestId('pos-login-sheet-close')).toBeNull();
   });
 });

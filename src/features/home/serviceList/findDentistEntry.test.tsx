@@ -327,4 +327,23 @@ describe('the way into the dentist search', () => {
     await act(async () => answer(permission('denied', false)));
     await waitFor(() => expect(within(findDentistRow()).getByTestId('list-item-chevron')));
   });
+
+  it('asks for the position once for two presses on "Entendi" in one act', async () => {
+    // Given a lookup that has not answered yet
+    let answer: (value: LocationPermission) => void = () => undefined;
+    jest
+      .mocked(location.getPermission)
+      .mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    const { getPathname } = renderMenu();
+    fireEvent.press(findDentistRow());
+    // When the member presses "Entendi" twice before the sheet closes
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('find-dentist-notice-understood'));
+      fireEvent.press(screen.getByTestId('find-dentist-notice-understood'));
+    });
+    await act(async () => answer(permission('granted')));
+    // Then one lookup ran and the specialty list opened once
+    await waitFor(() => expect(getPathname()).toBe(SPECIALTY_LIST));
+    expect(location.getPermission).toHaveBeenCalledTimes(1);
+  });
 });

@@ -1,6 +1,7 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef } from 'react';
 
+import { useBusyAction } from '@/core/hooks';
 import { showModal } from '@/core/feedback';
 import { links } from '@/core/platform/links';
 import { useAppDispatch, useAppSelector } from '@/core/store';
@@ -33,6 +34,8 @@ export function useFindDentistEntry() {
   const router = useRouter();
   const { handleGetLocation, isLoading } = useGetLocation();
   const [getUserAddress] = useLazyGetUserAddressByCardIdQuery();
+  // One lookup at a time: two presses on "Entendi" ask for the position once.
+  const { run: runLookup, isMounted } = useBusyAction();
   const noticeRef = useRef<BottomSheetRef>(null);
   const deniedRef = useRef<BottomSheetRef>(null);
   const errorRef = useRef<BottomSheetRef>(null);
@@ -74,30 +77,36 @@ export function useFindDentistEntry() {
     [dispatch, getUserAddress],
   );
 
-  const searchFromPosition = useCallback(async () => {
-    try {
-      const result = await handleGetLocation();
-      if (result.granted === true) {
-        // No address at the position leaves the search nothing to show: a failed lookup.
-        if (!result.location) throw new Error('No address at the position');
-        const address = fromGeocode(result.location);
-        dispatch(setCurrentCoords(result.coords));
-        dispatch(setCurrentAddress({ address }));
-        dispatch(setDataSource({ dataSource: 'COORDS' }));
-        router.push(FIND_DENTIST_START_PATH);
-        return;
-      }
-      const card = cardIdRef.current;
-      if (!hasCardNumber(card)) return;
-      // Refused just now: the registered address is fetched while the member reads the sheet.
-      // Refused before: nothing is fetched until the member chooses to go on without it.
-      if (result.granted === false) fetchRegisteredAddress(card);
-      dispatch(setDataSource({ dataSource: 'ADDRESS' }));
-      deniedRef.current?.present();
-    } catch {
-      errorRef.current?.present();
-    }
-  }, [dispatch, fetchRegisteredAddress, handleGetLocation, router]);
+  const searchFromPosition = useCallback(
+    () =>
+      runLookup(async () => {
+        try {
+          const result = await handleGetLocation();
+          // Signed out or gone meanwhile: the answer opens nothing for anyone.
+          if (!isMounted()) return;
+          if (result.granted === true) {
+            // No address at the position leaves the search nothing to show: a failed lookup.
+            if (!result.location) throw new Error('No address at the position');
+            const address = fromGeocode(result.location);
+            dispatch(setCurrentCoords(result.coords));
+            dispatch(setCurrentAddress({ address }));
+            dispatch(setDataSource({ dataSource: 'COORDS' }));
+            router.push(FIND_DENTIST_START_PATH);
+            return;
+          }
+          const card = cardIdRef.current;
+          if (!hasCardNumber(card)) return;
+          // Refused just now: the registered address is fetched while the member reads the sheet.
+          // Refused before: nothing is fetched until the member chooses to go on without it.
+          if (result.granted === false) fetchRegisteredAddress(card);
+          dispatch(setDataSource({ dataSource: 'ADDRESS' }));
+          deniedRef.current?.present();
+        } catch {
+          if (isMounted()) errorRef.current?.present();
+        }
+      }),
+    [dispatch, fetchRegisteredAddress, handleGetLocation, isMounted, router, runLookup],
+  );
 
   const searchFromRegisteredAddress = useCallback(
     ({ writeSource }: { writeSource: boolean }) => {

@@ -1,8 +1,10 @@
 import { skipToken } from '@reduxjs/toolkit/query/react';
-import { useRouter } from 'expo-router';
-import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useFocusEffect, useRouter } from 'expo-router';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { ActivityIndicator, Divider } from 'react-native-paper';
 
+import { useBusyAction } from '@/core/hooks';
 import { useTranslation } from '@/core/i18n';
 import { useAppSelector } from '@/core/store';
 import { useTheme } from '@/core/theme';
@@ -28,28 +30,50 @@ export function NotificationScreen() {
   const { width, height } = useWindowDimensions();
   const router = useRouter();
   const userId = useAppSelector((state) => state.auth.user?.id);
-  const { data, isLoading, isFetching } = useGetMessagesQuery(
+  const { data, isLoading, isFetching, isError, refetch } = useGetMessagesQuery(
     userId === undefined ? skipToken : { userId },
   );
-  const [readMessage, { isLoading: isMarking }] = useReadMessageMutation();
+  const [readMessage] = useReadMessageMutation();
+  const opening = useBusyAction();
   const messages = data?.data ?? [];
 
+  // A load that failed is asked again when the member comes back to the tab; read through a
+  // ref, so the failure itself does not start a retry while the member is still here.
+  const failed = useRef(isError);
+  useEffect(() => {
+    failed.current = isError;
+  }, [isError]);
+  useFocusEffect(
+    useCallback(() => {
+      if (failed.current && userId !== undefined) refetch();
+    }, [refetch, userId]),
+  );
+
+  // Pulling the list down asks again; the spinner stays for the member's own pull only.
+  const [pulling, setPulling] = useState(false);
+  const pullToRefresh = async () => {
+    if (userId === undefined) return;
+    setPulling(true);
+    try {
+      await refetch();
+    } finally {
+      setPulling(false);
+    }
+  };
+
   // The message opens whatever the mark's outcome: a failure has already raised the
-  // error sheet, and the row simply stays unread.
-  const markAsRead = async (message: MessageModel) => {
-    if (message.isRead || userId === undefined) return;
-    await readMessage({ userId, messageId: message.id });
-  };
-
-  const redirectToUtilizationScreen = async (message: MessageModel) => {
-    await markAsRead(message);
-    router.push(USAGE_HISTORY_PATH);
-  };
-
-  const redirectToMessageDetailScreen = async (message: MessageModel) => {
-    await markAsRead(message);
-    router.push({ pathname: MESSAGE_DETAIL_PATH, params: { messageId: String(message.id) } });
-  };
+  // error sheet, and the row simply stays unread. One press opens one message, once, and a
+  // member who left the tab meanwhile is not taken anywhere.
+  const openMessage = (message: MessageModel) =>
+    opening.run(async () => {
+      if (!message.isRead && userId !== undefined) {
+        await readMessage({ userId, messageId: message.id });
+      }
+      if (!opening.isMounted()) return;
+      if (message.title === AUTHORIZATION_TITLE) router.push(USAGE_HISTORY_PATH);
+      else
+        router.push({ pathname: MESSAGE_DETAIL_PATH, params: { messageId: String(message.id) } });
+    });
 
   if (isLoading) {
     return (
@@ -59,21 +83,30 @@ export function NotificationScreen() {
     );
   }
 
-  if (messages.length === 0) {
-    return (
-      <View style={[styles.page, styles.centred, { backgroundColor: colors.background }]}>
-        {isFetching ? (
-          <ActivityIndicator size="large" color={colors.primary} testID="notification-refetching" />
-        ) : (
-          <EmptyList title={t('screens.notificationScreen.emptyTitle')} />
-        )}
-      </View>
-    );
-  }
+  const empty = (
+    <View style={[styles.page, styles.centred]}>
+      {isFetching && !pulling ? (
+        <ActivityIndicator size="large" color={colors.primary} testID="notification-refetching" />
+      ) : (
+        <EmptyList title={t('screens.notificationScreen.emptyTitle')} />
+      )}
+    </View>
+  );
 
   return (
     <FlatList
       style={{ backgroundColor: colors.background }}
+      contentContainerStyle={messages.length === 0 ? styles.page : undefined}
+      testID="notification-list"
+      refreshControl={
+        <RefreshControl
+          refreshing={pulling}
+          onRefresh={pullToRefresh}
+          colors={[colors.primary]}
+          tintColor={colors.primary}
+        />
+      }
+      ListEmptyComponent={empty}
       data={messages}
       keyExtractor={(message) => String(message.id)}
       ItemSeparatorComponent={Separator}
@@ -83,13 +116,9 @@ export function NotificationScreen() {
           description={item.message}
           timestamp={item.date}
           isRead={item.isRead}
-          disabled={isMarking}
+          disabled={opening.busy}
           testID={`notification-item-${item.id}-open`}
-          onPress={() =>
-            item.title === AUTHORIZATION_TITLE
-              ? redirectToUtilizationScreen(item)
-              : redirectToMessageDetailScreen(item)
-          }
+          onPress={() => openMessage(item)}
         />
       )}
     />

@@ -3,14 +3,11 @@ import { FormProvider, useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
-import { useTabPath } from '@/core/navigation';
-import { useSelectUser } from '@/core/store';
 import { FormScreen, LargeButton } from '@/core/ui';
-import { useFocusAfterOpen, useSingleFlight } from '@/features/auth/components';
+import { useFocusAfterOpen } from '@/features/auth/components';
 import { ControlledEmailConfirmationInput, ControlledEmailInput } from '@/features/auth/inputs';
 
-import { useSendEmailMutation } from '../profileService';
-import { toRouteParam } from '../routeParams';
+import { useRequestContactCode } from '../contactChange';
 
 type EmailForm = { email: string; emailConfirmation: string };
 
@@ -18,22 +15,13 @@ type EmailForm = { email: string; emailConfirmation: string };
 export function EditingEmailScreen() {
   const { t } = useTranslation('feature.profile');
   const router = useRouter();
-  const tabPath = useTabPath();
-  const { user } = useSelectUser();
   const form = useForm<EmailForm>();
-  const [sendEmail, { isLoading }] = useSendEmailMutation();
-  const runOnce = useSingleFlight();
+  const { busy, requestCode } = useRequestContactCode('email');
   useFocusAfterOpen(form.setFocus, 'email');
 
-  const submit = form.handleSubmit(async ({ email }) => {
-    const result = await runOnce(() => sendEmail({ email, userId: user?.id ?? '' }));
-    // A refusal has already raised the global sheet; the form stays as typed.
-    if (result?.data?.status?.type !== 'OK') return;
-    router.replace({
-      pathname: tabPath('validate-code-email'),
-      params: { email: toRouteParam(email) },
-    });
-  });
+  const submit = form.handleSubmit(({ email }) =>
+    requestCode(email, (path) => router.replace(path)),
+  );
 
   return (
     <FormScreen contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
@@ -48,8 +36,8 @@ export function EditingEmailScreen() {
         <LargeButton
           mode="contained"
           bold
-          loading={isLoading}
-          disabled={isLoading}
+          loading={busy}
+          disabled={busy}
           onPress={submit}
           testID="editing-email-submit"
         >

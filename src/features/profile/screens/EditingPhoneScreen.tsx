@@ -2,15 +2,11 @@ import { Stack, useRouter } from 'expo-router';
 import { FormProvider, useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
-import { unmaskPhone } from '@/core/format';
 import { useTranslation } from '@/core/i18n';
-import { useTabPath } from '@/core/navigation';
-import { useSelectUser } from '@/core/store';
 import { FormScreen, LargeButton } from '@/core/ui';
-import { useSingleFlight } from '@/features/auth/components';
 import { ControlledPhoneInput } from '@/features/auth/inputs';
 
-import { useSendPhoneMutation } from '../profileService';
+import { useRequestContactCode } from '../contactChange';
 
 type PhoneForm = { phone: string };
 
@@ -18,21 +14,12 @@ type PhoneForm = { phone: string };
 export function EditingPhoneScreen() {
   const { t } = useTranslation('feature.profile');
   const router = useRouter();
-  const tabPath = useTabPath();
-  const { user } = useSelectUser();
   const form = useForm<PhoneForm>();
-  const [sendPhone, { isLoading }] = useSendPhoneMutation();
-  const runOnce = useSingleFlight();
+  const { busy, requestCode } = useRequestContactCode('phone');
 
-  const submit = form.handleSubmit(async ({ phone }) => {
-    const result = await runOnce(() => sendPhone({ phone, userId: user?.id ?? '' }));
-    if (result?.data?.status?.type !== 'OK') return;
-    // Digits only: the code screen masks them for showing and sends them as they are.
-    router.replace({
-      pathname: tabPath('validate-code-phone'),
-      params: { phone: unmaskPhone(phone) },
-    });
-  });
+  const submit = form.handleSubmit(({ phone }) =>
+    requestCode(phone, (path) => router.replace(path)),
+  );
 
   return (
     <FormScreen contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
@@ -44,8 +31,8 @@ export function EditingPhoneScreen() {
         <LargeButton
           mode="contained"
           bold
-          loading={isLoading}
-          disabled={isLoading}
+          loading={busy}
+          disabled={busy}
           onPress={submit}
           testID="editing-phone-submit"
         >

@@ -8,6 +8,7 @@ import { addFailure } from '../../../../dev-backend/src/client';
 import { DEMO_MEMBER_PROFILE_FLOWS as OTAVIO } from '../../../../dev-backend/src/data/members';
 import { DEMO_VERIFICATION_CODE } from '../../../../dev-backend/src/data/verification';
 import { callsTo, openBackendTap, type BackendTap } from '../../auth/testing/backendTap';
+import { contactCodeSent } from '../contactChangeSlice';
 import { HOME_TAB, PLAN_TAB, renderProfileApp, signedInStore } from '../testing/renderProfileApp';
 
 // This file owns its member: it alone signs in with it and changes its e-mail and phone.
@@ -73,9 +74,12 @@ describe('the code input', () => {
 
   const openCodeScreen = async () => {
     const view = await openProfile();
-    act(() =>
-      router.push({ pathname: `${HOME_TAB}/validate-code-email`, params: { email: 'x@y.com' } }),
-    );
+    act(() => {
+      view.store.dispatch(
+        contactCodeSent({ kind: 'email', value: 'x@y.com', userId: OTAVIO.userId }),
+      );
+      router.push(`${HOME_TAB}/validate-code-email`);
+    });
     blur.mockClear();
     return view;
   };
@@ -190,6 +194,18 @@ describe('e-mail change', () => {
     },
   );
 
+  it('sends, shows and stores a pasted address without the blanks around it', async () => {
+    const email = 'otavio.colado@exemplo.com.br';
+    const view = await openProfile();
+    await askForEmailCode(`  ${email} `, `${email}  `);
+    expect((await screen.findByTestId('validate-code-target')).props.children).toBe(email);
+    typeCode(DEMO_VERIFICATION_CODE);
+    fireEvent.press(screen.getByTestId('validate-code-submit'));
+    await waitFor(() => expect(view.store.getState().auth.user?.email).toBe(email));
+    expect(lastBody('geraTokenAlteracaoEmail').email).toBe(email);
+    expect(lastBody('alteraEmail').email).toBe(email);
+  });
+
   it('keeps the typed code and the stored address when the code is wrong', async () => {
     const view = await openProfile();
     const before = view.store.getState().auth.user?.email;
@@ -295,5 +311,121 @@ describe('the editing forms', () => {
     await fillIn();
     expect(await screen.findByText(message)).toBeOnTheScreen();
     expect(tap.calls.filter(({ path }) => path.includes('geraToken'))).toEqual([]);
+  });
+});
+
+describe('refusals leave the stored value and the screen as they were', () => {
+  const FLOWS = {
+    email: {
+      ask: askForEmailCode,
+      codeScreen: 'validate-code-email',
+      editScreen: 'editing-email',
+      input: 'editing-email-email-input',
+      stored: (store: { getState: () => { auth: { user?: { email?: string } } } }) =>
+        store.getState().auth.user?.email,
+    },
+    phone: {
+      ask: askForPhoneCode,
+      codeScreen: 'validate-code-phone',
+      editScreen: 'editing-phone',
+      input: 'editing-phone-phone-input',
+      stored: (store: { getState: () => { auth: { user?: { phone?: string } } } }) =>
+        store.getState().auth.user?.phone,
+    },
+  } as const;
+
+  // Each row's new value is used by this row alone, so a rule set for it reaches no other call.
+  it.each([
+    ['email', 'the code is refused', 'otavio.codigo-recusado@exemplo.com.br', 'code'],
+    ['email', 'the change is refused', 'otavio.troca-recusada@exemplo.com.br', 'change'],
+    ['email', 'the code cannot be sent', 'otavio.envio-recusado@exemplo.com.br', 'send'],
+    ['phone', 'the code is refused', '51991110001', 'code'],
+    ['phone', 'the change is refused', '51991110002', 'change'],
+    ['phone', 'the code cannot be sent', '51991110003', 'send'],
+  ] as const)('%s: %s', async (kind, _name, value, refused) => {
+    const flow = FLOWS[kind];
+    // Given the member on the profile
+    const view = await openProfile();
+    const before = flow.stored(view.store);
+    const refusal = { match: value, kind: 'erro', message: 'Recusado agora.' } as const;
+    if (refused === 'send') await addFailure(devBackendUrl(), refusal);
+    // When the member asks for a code and, once it came, confirms it
+    await flow.ask(value);
+    if (refused === 'send') {
+      await waitFor(() => expect(sheet()).toHaveTextContent('Recusado agora.'));
+    } else {
+      await screen.findByTestId('validate-code-target');
+      if (refused === 'change') await addFailure(devBackendUrl(), refusal);
+      typeCode(refused === 'code' ? '000000' : DEMO_VERIFICATION_CODE);
+      fireEvent.press(screen.getByTestId('validate-code-submit'));
+      await waitFor(() => expect(sheet()).toHaveTextContent(/Recusado agora\.|inválido/));
+    }
+    // Then nothing is stored and the member is where the refusal found them, input kept
+    expect(flow.stored(view.store)).toBe(before);
+    if (refused === 'send') {
+      expect(view.getSegments().at(-1)).toBe(flow.editScreen);
+      expect(screen.getByTestId(flow.input).props.value).toContain(
+        kind === 'email' ? value : '99111',
+      );
+    } else {
+      expect(view.getSegments().at(-1)).toBe(flow.codeScreen);
+      expect(shownCode()).toBe(refused === 'code' ? '000000' : DEMO_VERIFICATION_CODE);
+    }
+  });
+});
+
+describe('the flow keeps its values out of the address', () => {
+  it.each([
+    ['email', 'otavio.fora-do-endereco@exemplo.com.br', 'validate-code-email'],
+    ['phone', '51991110004', 'validate-code-phone'],
+  ] as const)(
+    'the %s code screen opens with the value in memory only',
+    async (kind, value, path) => {
+      const view = await openProfile();
+      await (kind === 'email' ? askForEmailCode(value) : askForPhoneCode(value));
+      await screen.findByTestId('validate-code-target');
+      expect(view.getPathname()).toBe(`/${path}`);
+      expect(JSON.stringify(view.getSearchParams())).not.toContain(value.slice(-4));
+    },
+  );
+
+  it.each([['validate-code-email'], ['validate-code-phone']])(
+    '%s opened by a link, with no code asked for, goes to the profile',
+    async (path) => {
+      const view = await openProfile();
+      act(() => router.push(`${HOME_TAB}/${path}`));
+      await waitFor(() => expect(view.getSegments().at(-1)).toBe('profile'));
+      expect(screen.queryByTestId('validate-code-input')).toBeNull();
+    },
+  );
+});
+
+describe('a member who leaves before the answer', () => {
+  it('is not taken to the code screen when the code was sent meanwhile', async () => {
+    // Given a code request the backend holds for a while
+    const email = 'otavio.saiu-antes@exemplo.com.br';
+    const view = await openProfile();
+    await addFailure(devBackendUrl(), { match: email, kind: 'slow', delayMs: 400 });
+    await askForEmailCode(email);
+    // When the member goes back to the profile before it answers
+    act(() => router.back());
+    await waitFor(() => expect(callsTo(tap, 'geraTokenAlteracaoEmail')).toHaveLength(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    // Then the member stays on the profile
+    expect(view.getSegments().at(-1)).toBe('profile');
+  });
+
+  it('sends one code request for two presses in one act', async () => {
+    const email = 'otavio.dois-toques@exemplo.com.br';
+    await openProfile();
+    fireEvent.press(screen.getByTestId('profile-edit-email'));
+    fireEvent.changeText(screen.getByTestId('editing-email-email-input'), email);
+    fireEvent.changeText(screen.getByTestId('editing-email-confirmation-input'), email);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('editing-email-submit'));
+      fireEvent.press(screen.getByTestId('editing-email-submit'));
+    });
+    await screen.findByTestId('validate-code-target');
+    expect(callsTo(tap, 'geraTokenAlteracaoEmail')).toHaveLength(1);
   });
 });

@@ -3,6 +3,7 @@ import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
+import { useBusyAction } from '@/core/hooks';
 import { useAppSelector, useSelectUser } from '@/core/store';
 import { useTheme } from '@/core/theme';
 import { BOLD_FONT, OutlinedButton, Text, TextButton } from '@/core/ui';
@@ -56,8 +57,10 @@ function ClinicCard({ item, isFavorite, isLoading }: ClinicCardComponentProps) {
   const { colors } = useTheme();
   const { user } = useSelectUser();
   const coordinates = useAppSelector((state) => state.findDentist.currentCoordinates);
-  const [favorite, { isLoading: marking }] = useFavoriteMutation();
-  const [unFavorites, { isLoading: unmarking }] = useUnFavoritesMutation();
+  const [favorite] = useFavoriteMutation();
+  const [unFavorites] = useUnFavoritesMutation();
+  // Two presses on the heart before it turns into the spinner send one change.
+  const heart = useBusyAction();
 
   const { latitude, longitude, phone } = item;
   const distance = useMemo(
@@ -66,7 +69,7 @@ function ClinicCard({ item, isFavorite, isLoading }: ClinicCardComponentProps) {
   );
   const testID = `clinic-card-${String(item.idContractProvider)}`;
   const { numbers, call, sheet } = useClinicCall(phone, testID);
-  const busy = marking || unmarking || isLoading;
+  const busy = heart.busy || isLoading;
   const change = { userId: user?.id, prestId: item.codPst };
 
   return (
@@ -110,7 +113,7 @@ function ClinicCard({ item, isFavorite, isLoading }: ClinicCardComponentProps) {
               accessibilityRole="button"
               accessibilityLabel="Retirar dos favoritos"
               hitSlop={8}
-              onPress={() => void unFavorites(change)}
+              onPress={() => void heart.run(() => unFavorites(change))}
               style={styles.heart}
               testID={`${testID}-unfavorite`}
             >
@@ -121,7 +124,7 @@ function ClinicCard({ item, isFavorite, isLoading }: ClinicCardComponentProps) {
               accessibilityRole="button"
               accessibilityLabel="Adicionar favorito"
               hitSlop={8}
-              onPress={() => void favorite(change)}
+              onPress={() => void heart.run(() => favorite(change))}
               style={styles.heart}
               testID={`${testID}-favorite`}
             >

@@ -1,0 +1,1 @@
+export { useBusyAction, type BusyAction } from './useBusyAction';
