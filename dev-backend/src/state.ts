@@ -1,6 +1,7 @@
 import { DEMO_FAVORITES } from './data/favorites';
 import { DEMO_INBOXES, type DemoMessage } from './data/messages';
 import { DEMO_MEMBERS, type DemoMember, type DemoPlan } from './data/members';
+import { createPlanServicesState, type PlanServicesState } from './planServicesState';
 
 // A member as the running backend holds it: later account calls change the
 // password, e-mail and phone, so the record is mutable, unlike the demo data.
@@ -18,6 +19,8 @@ export type DevState = {
   readonly contactChanges: Map<string, ContactChange>;
   // Favourite clinics per user id: provider codes, in the order they were added.
   readonly favorites: Map<number, number[]>;
+  // Signatures and dentist ratings the plan services received.
+  readonly planServices: PlanServicesState;
   // Puts back the demo data, dropping every change made through the API.
   reset(): void;
 };
@@ -53,6 +56,7 @@ export function createDevState(): DevState {
   const inboxes = new Map(copyDemoInboxes());
   const deviceTokens = new Map<number, string>();
   const favorites = new Map(copyDemoFavorites());
+  const planServices = createPlanServicesState();
   return {
     members,
     passwordResets,
@@ -60,6 +64,7 @@ export function createDevState(): DevState {
     inboxes,
     deviceTokens,
     favorites,
+    planServices,
     reset() {
       // Replace the contents, not the array, so handlers holding the state see the reset.
       members.splice(0, members.length, ...copyDemoMembers());
@@ -70,6 +75,7 @@ export function createDevState(): DevState {
       deviceTokens.clear();
       favorites.clear();
       for (const [userId, codes] of copyDemoFavorites()) favorites.set(userId, codes);
+      planServices.reset();
     },
   };
 }

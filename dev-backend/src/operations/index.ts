@@ -2,6 +2,12 @@ import { USUARIO_RS } from './account';
 import { PRESTADOR_RS } from './favorites';
 import { SEGURADO_PORT } from './memberPort';
 import { USUARIO_NOTIFICATIONS_RS } from './notifications';
+import {
+  COBERTURA_PLANO_RS,
+  PRESTADOR_RS_RATING_OPERATIONS,
+  SEGURADO_PORT_PLAN_OPERATIONS,
+  SEGURADO_RS_PLAN_OPERATIONS,
+} from './planServices';
 import { USUARIO_PROFILE_RS } from './profile';
 import { PRESTADOR_PORT } from './providerNetwork';
 import type { RestOperation, RestOperationTable, SoapPort } from './types';
@@ -29,9 +35,18 @@ export const REST_OPERATIONS: RestOperationTable = {
     ...USUARIO_NOTIFICATIONS_RS,
   }),
   ...restResource('dulm', 'Prestador', PRESTADOR_RS),
+  ...restResource('dulm', 'Prestador', PRESTADOR_RS_RATING_OPERATIONS),
+  ...restResource('dulm', 'SeguradoRs', SEGURADO_RS_PLAN_OPERATIONS),
+  ...restResource('dulm', 'CoberturaPlanoRs', COBERTURA_PLANO_RS),
 };
 
-export const SOAP_PORTS: readonly SoapPort[] = [PRESTADOR_PORT, SEGURADO_PORT];
+export const SOAP_PORTS: readonly SoapPort[] = [
+  PRESTADOR_PORT,
+  {
+    ...SEGURADO_PORT,
+    operations: { ...SEGURADO_PORT.operations, ...SEGURADO_PORT_PLAN_OPERATIONS },
+  },
+];
 
 export function findRestOperation(segments: readonly string[]): RestOperation | undefined {
   const key = segments.join('/');
