@@ -2,4 +2,9 @@
 // and the card comparison that ignores the zeros an answer may have dropped.
 export { familyGroupService, useGetFamilyGroupQuery } from './familyGroupService';
 export { sameCard } from './familyGroupTransforms';
-export type { FamilyGroup, FamilyGroupMember, FamilyGroupResponse, GetFamilyGroupArgs } from './types';
+export type {
+  FamilyGroup,
+  FamilyGroupMember,
+  FamilyGroupResponse,
+  GetFamilyGroupArgs,
+} from './types';

@@ -43,7 +43,11 @@ export function getFamilyGroupResponseTransform(answer: string): FamilyGroupResp
 
 /** Card digits without leading zeros, so "010234587" and 10234587 name the same card. */
 const cardKey = (card: string | number | undefined): string =>
-  card === undefined ? '' : String(card).trim().replace(/^0+(?=.)/, '');
+  card === undefined
+    ? ''
+    : String(card)
+        .trim()
+        .replace(/^0+(?=.)/, '');
 
 /** Whether two card numbers name the same card, however each lost or kept its zeros. */
 export const sameCard = (a: string | number | undefined, b: string | number | undefined) =>

@@ -2,7 +2,13 @@ import { isRecord } from '@/core/api/baseEndpointResponse';
 import { generateXmlWebRequest, parseXml } from '@/core/api/soap';
 import { dulmApiService } from '@/core/config';
 
-import type { CardSlide, DependentCard, GetUserCardsArgs, UserCards, UserCardsResponse } from './types';
+import type {
+  CardSlide,
+  DependentCard,
+  GetUserCardsArgs,
+  UserCards,
+  UserCardsResponse,
+} from './types';
 
 export const getWalletCardIdTransform = ({ cardId }: GetUserCardsArgs): string =>
   generateXmlWebRequest({
@@ -62,17 +68,24 @@ const present = (value: string | number | undefined) =>
 export function buildCardSlides(cards: UserCards | undefined): CardSlide[] | undefined {
   if (cards?.status !== 'OK') return undefined;
   const listed = Array.isArray(cards.dependents);
-  const dependents = listed ? (cards.dependents as DependentCard[]) : [cards.dependents as DependentCard];
+  const dependents = listed
+    ? (cards.dependents as DependentCard[])
+    : [cards.dependents as DependentCard];
   const slides: CardSlide[] = dependents
     .filter((dependent) => present(dependent.back) && (listed || present(dependent.card)))
     .map((dependent) => ({ type: 'dependent', value: dependent }));
-  return [{ type: 'frontImage', value: cards.front }, { type: 'backImage', value: cards.back }, ...slides];
+  return [
+    { type: 'frontImage', value: cards.front },
+    { type: 'backImage', value: cards.back },
+    ...slides,
+  ];
 }
 
 /** The first slides get a dot each; from the ninth on there is none. */
 export const MAX_DOTS = 8;
 
-export const previousIndex = (index: number, count: number) => (index === 0 ? count - 1 : index - 1);
+export const previousIndex = (index: number, count: number) =>
+  index === 0 ? count - 1 : index - 1;
 
 export const nextIndex = (index: number, count: number) => (index + 1) % count;
 

@@ -44,7 +44,11 @@ export const getRatingDentistQueryString = (args: GetRatingDentistArgs) =>
     prestadorId: args.prestadorId,
   });
 
-export const ratingDentistRequestTransform = ({ idUser, idDentist, rating }: RatingDentistArgs) => ({
+export const ratingDentistRequestTransform = ({
+  idUser,
+  idDentist,
+  rating,
+}: RatingDentistArgs) => ({
   usuarioId: idUser,
   prestadorId: idDentist,
   nota: rating,
@@ -102,10 +106,12 @@ export const UsageHistoryResponseTransform = (answer: unknown): UsageHistoryResp
   );
 };
 
-export const AgreeAllUsageAuthorizationResponseTransform = (answer: unknown): BaseEndpointResponse =>
-  transformBaseEndpointResponse(answer);
+export const AgreeAllUsageAuthorizationResponseTransform = (
+  answer: unknown,
+): BaseEndpointResponse => transformBaseEndpointResponse(answer);
 
-export const denyAllUsageAuthorizationResponseTransform = AgreeAllUsageAuthorizationResponseTransform;
+export const denyAllUsageAuthorizationResponseTransform =
+  AgreeAllUsageAuthorizationResponseTransform;
 
 export const ratingDentistResponseTransform = AgreeAllUsageAuthorizationResponseTransform;
 

@@ -56,7 +56,9 @@ describe('the period asked for, on the phone in São Paulo', () => {
     jest.useRealTimers();
     expect(days.dataInicial).toBe(first);
     expect(days.dataFinal).toBe(
-      new Date(now).toLocaleDateString('en-CA', { timeZone: 'America/Sao_Paulo' }).replace(/-/g, '/'),
+      new Date(now)
+        .toLocaleDateString('en-CA', { timeZone: 'America/Sao_Paulo' })
+        .replace(/-/g, '/'),
     );
   });
 

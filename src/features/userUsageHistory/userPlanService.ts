@@ -37,13 +37,11 @@ export const userPlanService = apiService.injectEndpoints({
       transformResponse: UsageHistoryResponseTransform,
       providesTags: [USAGE_HISTORY_TAG],
     }),
-    agreeAllUsageAuthorization: build.mutation<BaseEndpointResponse, UsageAuthorizationAnswerArgs>(
-      {
-        query: (args) => signatureRequest(AgreeAllUsageAuthorizationQueryString(args)),
-        transformResponse: AgreeAllUsageAuthorizationResponseTransform,
-        invalidatesTags: reloadHistoryOnSuccess,
-      },
-    ),
+    agreeAllUsageAuthorization: build.mutation<BaseEndpointResponse, UsageAuthorizationAnswerArgs>({
+      query: (args) => signatureRequest(AgreeAllUsageAuthorizationQueryString(args)),
+      transformResponse: AgreeAllUsageAuthorizationResponseTransform,
+      invalidatesTags: reloadHistoryOnSuccess,
+    }),
     denyAllUsageAuthorization: build.mutation<BaseEndpointResponse, UsageAuthorizationAnswerArgs>({
       query: (args) => signatureRequest(denyAllUsageAuthorizationQueryString(args)),
       transformResponse: denyAllUsageAuthorizationResponseTransform,

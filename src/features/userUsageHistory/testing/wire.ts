@@ -18,7 +18,8 @@ export function watchRequests() {
   };
   return {
     sent,
-    to: (operation: string) => sent.filter(({ target }) => target.split('?')[0].endsWith(operation)),
+    to: (operation: string) =>
+      sent.filter(({ target }) => target.split('?')[0].endsWith(operation)),
     stop: () => {
       globalThis.fetch = realFetch;
     },
