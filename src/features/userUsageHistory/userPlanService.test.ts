@@ -49,8 +49,8 @@ describe('the period asked for, on the phone in São Paulo', () => {
     // 02:30 UTC is still the evening of 31 Aug in São Paulo: the local day counts
     ['late evening local time', '2025-09-01T02:30:00Z', 'month', 1, '2025/07/31'],
   ])('%s', (_name, now, segment, count, first) => {
-    // Only the clock is frozen; the test's own timers keep running
-    jest.useFakeTimers({ now: new Date(now), toFake: ['Date'] });
+    // The clock is frozen only while the days are worked out
+    jest.useFakeTimers({ now: new Date(now) });
     const period = ValidateFilterUsageHistory(segment, count, INITIAL_PERIOD);
     const days = usageHistoryDays(period);
     jest.useRealTimers();

@@ -7,6 +7,9 @@ import { notification } from './feature/notification';
 import { posLoginModal } from './feature/posLoginModal';
 import { profile } from './feature/profile';
 import { specialties } from './feature/specialties';
+import { userPlanCoverage } from './feature/userPlanCoverage';
+import { userUsageHistoryScreen } from './feature/userUsageHistoryScreen';
+import { wallet } from './feature/wallet';
 import { input } from './input';
 import { planBottomSheet } from './planBottomSheet';
 import { serviceList } from './serviceList';
@@ -27,5 +30,8 @@ export const ptBR = {
     posLoginModal,
     favoriteDentists,
     specialties,
+    wallet,
+    userPlanCoverage,
+    userUsageHistoryScreen,
   },
 };
