@@ -83,7 +83,7 @@ describe('usage history', () => {
   });
 
   it('keeps the detail open when a refusal is answered "ERRO", then agrees and returns', async () => {
-    await openHistory();
+    const view = await openHistory();
     // Given the detail of the pending authorisation
     fireEvent.press(screen.getByTestId('usage-history-card-0-left'));
     await screen.findByTestId('usage-detail-agree');
@@ -112,7 +112,7 @@ describe('usage history', () => {
     fireEvent.press(screen.getByTestId('usage-detail-deny'));
 
     // Then one answer leaves, with the signed-in member's CPF and the beneficiary's name
-    await waitFor(() => expect(screen.getPathname()).toBe('/user-usage-history'), {
+    await waitFor(() => expect(view.getPathname()).toBe('/user-usage-history'), {
       timeout: 10_000,
     });
     const answers = callsTo(tap, 'SeguradoRs/aprovacaoAssinaturaDigital');
@@ -167,7 +167,8 @@ describe('dentist rating', () => {
 
   it('shows a stored 3.6 as four stars and sends the four the sheet confirmed', async () => {
     // Given a grade of 3.6 stored for this member and dentist
-    const { store } = openRating(940403, 20001);
+    const view = openRating(940403, 20001);
+    const { store } = view;
     await screen.findByTestId('rating-screen', {}, { timeout: 10_000 });
     await store.dispatch(
       userPlanService.endpoints.ratingDentist.initiate({
@@ -199,7 +200,7 @@ describe('dentist rating', () => {
     fireEvent.press(screen.getByTestId('rating-sheet-confirm'));
 
     // Then four goes out, for the signed-in member, and the screen leaves
-    await waitFor(() => expect(screen.getPathname()).toBe('/'), { timeout: 10_000 });
+    await waitFor(() => expect(view.getPathname()).toBe('/'), { timeout: 10_000 });
     const sent = callsTo(tap, 'Prestador/avaliaPrestador').at(-1);
     expect(sent?.body).toBe('{"usuarioId":"940403","prestadorId":"20001","nota":4}');
   });
