@@ -8,6 +8,7 @@ import { addFailure } from '../../../../dev-backend/src/client';
 import { DEMO_FAMILY_SCREENS as FAMILY } from '../../../../dev-backend/src/data/planServices';
 import { holderOf } from '../testing/planServicesMember';
 import { renderPlanRoute } from '../testing/renderPlanRoute';
+import { watchRequests } from '../testing/wire';
 import { userPlanService } from '../userPlanService';
 
 jest.setTimeout(30_000);
@@ -108,6 +109,7 @@ describe('usage history', () => {
     await waitFor(() => expect(screen.getByTestId('usage-detail-agree')).not.toBeDisabled());
 
     // When she agrees
+    const watch = watchRequests();
     fireEvent.press(screen.getByTestId('usage-detail-agree'));
     fireEvent.press(screen.getByTestId('usage-detail-deny'));
 
@@ -115,8 +117,14 @@ describe('usage history', () => {
     await waitFor(() => expect(view.getPathname()).toBe('/user-usage-history'), {
       timeout: 10_000,
     });
-    const answers = callsTo(tap, 'SeguradoRs/aprovacaoAssinaturaDigital');
-    expect(answers).toHaveLength(2);
+    expect(callsTo(tap, 'SeguradoRs/aprovacaoAssinaturaDigital')).toHaveLength(2);
+    expect(
+      watch.to('aprovacaoAssinaturaDigital').map(({ target }) => target.split('?')[1]),
+    ).toEqual([
+      'codigoAutorizacao=662101&concorda=S&ip=TEST.1' +
+        `&nomeUsuario=${encodeURIComponent(FAMILY.holder.name)}&cpf=${SOFIA.cpf}`,
+    ]);
+    watch.stop();
     // And back on the list, reloaded, the authorisation no longer asks for a confirmation
     await waitFor(() => expect(text('usage-history-card-0-row-0-value')).toBe('Aprovado'), {
       timeout: 10_000,
@@ -198,6 +206,7 @@ describe('dentist rating', () => {
     fireEvent.press(screen.getByTestId('rating-submit'));
     expect(text('rating-sheet-message')).toBe('Você confirma a nota 4 para este prestador?');
     fireEvent.press(screen.getByTestId('rating-sheet-confirm'));
+    expect(screen.getByTestId('rating-submit')).toBeDisabled();
 
     // Then four goes out, for the signed-in member, and the screen leaves
     await waitFor(() => expect(view.getPathname()).toBe('/'), { timeout: 10_000 });
