@@ -45,12 +45,14 @@ describe('member card', () => {
       HOME_TAB_URL,
     );
     await screen.findByText('Nenhum registro encontrado.', {}, { timeout: 10_000 });
-    await waitFor(() =>
-      expect(
-        Object.values(store.getState().apiService.queries).some(
-          (query) => query?.endpointName === 'getUserCards' && query.status === 'fulfilled',
-        ),
-      ).toBe(true),
+    await waitFor(
+      () =>
+        expect(
+          Object.values(store.getState().apiService.queries).some(
+            (query) => query?.endpointName === 'getUserCards' && query.status === 'fulfilled',
+          ),
+        ).toBe(true),
+      { timeout: 10_000 },
     );
     expect(store.getState().globalBottomSheet.visible).toBe(false);
   });

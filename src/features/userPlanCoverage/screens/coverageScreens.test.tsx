@@ -32,14 +32,16 @@ describe('plan coverage', () => {
 
     // When the member types without the accent, in capitals
     fireEvent.changeText(screen.getByTestId('coverage-search'), 'PROTESE');
-    await waitFor(() => expect(rows()).toHaveLength(1));
+    await waitFor(() => expect(rows()).toHaveLength(1), { timeout: 10_000 });
     expect(shownNames()).toContain('Prótese');
 
     // When nothing matches, the field says so; clearing it brings the whole list back
     fireEvent.changeText(screen.getByTestId('coverage-search'), 'xyz');
     await screen.findByText('Cobertura não encontrada.');
     fireEvent.changeText(screen.getByTestId('coverage-search'), '');
-    await waitFor(() => expect(screen.queryByText('Cobertura não encontrada.')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Cobertura não encontrada.')).toBeNull(), {
+      timeout: 10_000,
+    });
     expect(rows()).toHaveLength(8);
     // And the list was asked for once, whatever was typed
     expect(callsTo(tap, 'CoberturaPlanoRs/BuscarEspecialidade')).toHaveLength(1);

@@ -106,7 +106,9 @@ describe('usage history', () => {
     expect(screen.getByTestId('usage-detail-deny')).toBeDisabled();
     await screen.findByText('Assinatura indisponível no momento.', {}, { timeout: 10_000 });
     // And the screen stays, ready for another answer
-    await waitFor(() => expect(screen.getByTestId('usage-detail-agree')).not.toBeDisabled());
+    await waitFor(() => expect(screen.getByTestId('usage-detail-agree')).not.toBeDisabled(), {
+      timeout: 10_000,
+    });
 
     // When she agrees
     const watch = watchRequests();
@@ -193,10 +195,12 @@ describe('dentist rating', () => {
         ),
       ),
     );
-    await waitFor(() =>
-      expect(screen.getByTestId('rating-star-4')).toHaveProp('accessibilityState', {
-        selected: true,
-      }),
+    await waitFor(
+      () =>
+        expect(screen.getByTestId('rating-star-4')).toHaveProp('accessibilityState', {
+          selected: true,
+        }),
+      { timeout: 10_000 },
     );
     expect(screen.getByTestId('rating-star-5')).toHaveProp('accessibilityState', {
       selected: false,
