@@ -2,6 +2,7 @@ import { DEMO_FAVORITES } from './data/favorites';
 import { DEMO_INBOXES, type DemoMessage } from './data/messages';
 import { DEMO_MEMBERS, type DemoMember, type DemoPlan } from './data/members';
 import { createMyRefundsState, type MyRefundsState } from './myRefundsState';
+import { createPlanServicesState, type PlanServicesState } from './planServicesState';
 
 // A member as the running backend holds it: later account calls change the
 // password, e-mail and phone, so the record is mutable, unlike the demo data.
@@ -21,6 +22,8 @@ export type DevState = {
   readonly favorites: Map<number, number[]>;
   // Refund documents resent and one-off rule-document answers.
   readonly myRefunds: MyRefundsState;
+  // Signatures and dentist ratings the plan services received.
+  readonly planServices: PlanServicesState;
   // Puts back the demo data, dropping every change made through the API.
   reset(): void;
 };
@@ -57,6 +60,7 @@ export function createDevState(): DevState {
   const deviceTokens = new Map<number, string>();
   const favorites = new Map(copyDemoFavorites());
   const myRefunds = createMyRefundsState();
+  const planServices = createPlanServicesState();
   return {
     members,
     passwordResets,
@@ -65,6 +69,7 @@ export function createDevState(): DevState {
     deviceTokens,
     favorites,
     myRefunds,
+    planServices,
     reset() {
       // Replace the contents, not the array, so handlers holding the state see the reset.
       members.splice(0, members.length, ...copyDemoMembers());
@@ -76,6 +81,7 @@ export function createDevState(): DevState {
       favorites.clear();
       for (const [userId, codes] of copyDemoFavorites()) favorites.set(userId, codes);
       myRefunds.reset();
+      planServices.reset();
     },
   };
 }

@@ -22,6 +22,9 @@ jest.mock('@/core/platform/splash/splash', () =>
 jest.mock('@/core/platform/files/files', () =>
   jest.requireActual('@/core/platform/files/files.mock'),
 );
+jest.mock('@/core/platform/alert/alert', () =>
+  jest.requireActual('@/core/platform/alert/alert.mock'),
+);
 jest.mock('@/core/platform/share/share', () =>
   jest.requireActual('@/core/platform/share/share.mock'),
 );

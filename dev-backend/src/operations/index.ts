@@ -4,6 +4,12 @@ import { SEGURADO_PORT } from './memberPort';
 import { MY_REFUNDS_REEMBOLSO_PORT, MY_REFUNDS_SEGURADO_RS } from './myRefunds';
 import { USUARIO_NOTIFICATIONS_RS } from './notifications';
 import { FATURAMENTO_PORT, PAYMENTS_SEGURADO_PORT, PAYMENTS_SEGURADO_RS } from './payments';
+import {
+  COBERTURA_PLANO_RS,
+  PRESTADOR_RS_RATING_OPERATIONS,
+  SEGURADO_PORT_PLAN_OPERATIONS,
+  SEGURADO_RS_PLAN_OPERATIONS,
+} from './planServices';
 import { USUARIO_PROFILE_RS } from './profile';
 import { PRESTADOR_PORT } from './providerNetwork';
 import { FAMILY_GROUP_LOCAL_OPERATIONS } from './familyGroupLocal';
@@ -39,6 +45,9 @@ export const REST_OPERATIONS: RestOperationTable = {
   ...restResource('dulm', 'ContaBancariaRS', CONTA_BANCARIA_RS),
   ...restResource('dulm', 'SeguradoRs', REFUND_BANK_SEGURADO_RS),
   ...restResource('dulm', 'SeguradoRs', MY_REFUNDS_SEGURADO_RS),
+  ...restResource('dulm', 'Prestador', PRESTADOR_RS_RATING_OPERATIONS),
+  ...restResource('dulm', 'SeguradoRs', SEGURADO_RS_PLAN_OPERATIONS),
+  ...restResource('dulm', 'CoberturaPlanoRs', COBERTURA_PLANO_RS),
 };
 
 const REEMBOLSO_PORT: SoapPort = {
@@ -55,6 +64,7 @@ export const SOAP_PORTS: readonly SoapPort[] = [
   PAYMENTS_SEGURADO_PORT,
   { ...SEGURADO_PORT, operations: REFUND_MEMBER_OPERATIONS },
   { ...SEGURADO_PORT, operations: FAMILY_GROUP_LOCAL_OPERATIONS },
+  { ...SEGURADO_PORT, operations: SEGURADO_PORT_PLAN_OPERATIONS },
   FATURAMENTO_PORT,
   REEMBOLSO_PORT,
   MY_REFUNDS_REEMBOLSO_PORT,

@@ -32,6 +32,8 @@ export type { PictureProps } from './icons';
 export { LargeButton } from './LargeButton';
 export type { LargeButtonProps, LargeButtonRef } from './LargeButton';
 export { ListItem } from './ListItem';
+export { LoadingPicture } from './LoadingPicture';
+export type { LoadingPictureProps } from './LoadingPicture';
 export type { ListItemProps } from './ListItem';
 export { OutlinedButton } from './OutlinedButton';
 export type { OutlinedButtonProps } from './OutlinedButton';

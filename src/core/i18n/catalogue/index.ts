@@ -10,6 +10,9 @@ import { posLoginModal } from './feature/posLoginModal';
 import { profile } from './feature/profile';
 import { refundFlows } from './feature/refundFlows';
 import { specialties } from './feature/specialties';
+import { userPlanCoverage } from './feature/userPlanCoverage';
+import { userUsageHistoryScreen } from './feature/userUsageHistoryScreen';
+import { wallet } from './feature/wallet';
 import { input } from './input';
 import { planBottomSheet } from './planBottomSheet';
 import { serviceList } from './serviceList';
@@ -32,5 +35,8 @@ export const ptBR = {
     specialties,
     Payment: payment,
     refund: { ...refundFlows, ...myRefunds },
+    wallet,
+    userPlanCoverage,
+    userUsageHistoryScreen,
   },
 };

@@ -1,5 +1,91 @@
-import { PlaceholderScreen } from '@/core/navigation';
+import { Stack } from 'expo-router';
+import { useRef, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
+import { useTranslation } from '@/core/i18n';
+import { useSelectUser } from '@/core/store';
+import { EmptyList, LoadingPicture, Screen } from '@/core/ui';
+
+import { CarouselControls } from '../components/CarouselControls';
+import { RenderItem } from '../components/RenderItem';
+import type { CardSlide, UserCards } from '../types';
+import { buildCardSlides, nextIndex, previousIndex } from '../userCardTransforms';
+import { useGetUserCardsQuery } from '../userCardServices';
+
+/** The plan's member cards: the holder's front and back, then each dependant's back. */
 export function UserCardScreen() {
-  return <PlaceholderScreen title="Carteirinha Virtual" />;
+  const { t } = useTranslation('feature.wallet');
+  const { width, height } = useWindowDimensions();
+  const { currentPlan } = useSelectUser();
+  // The holder's card of the plan in use: a dependant sees the same cards as the holder.
+  const holderCard = currentPlan?.numberCardHolder;
+  const cards = useGetUserCardsQuery(
+    { cardId: holderCard ?? '' },
+    { skip: holderCard === undefined },
+  );
+  const [slides, setSlides] = useState<CardSlide[]>([]);
+  const [index, setIndex] = useState(0);
+  const carousel = useRef<CarouselRef>(null);
+
+  // Each new answer rebuilds the slides (an answer that may not be shown keeps the last ones)
+  // and brings the carousel back to the first card.
+  const answer = cards.data?.data;
+  const [seenAnswer, setSeenAnswer] = useState<UserCards | undefined>(undefined);
+  if (answer !== seenAnswer) {
+    setSeenAnswer(answer);
+    const built = buildCardSlides(answer);
+    if (built) setSlides(built);
+    setIndex(0);
+  }
+
+  const moveTo = (target: number) => {
+    setIndex(target);
+    carousel.current?.scrollTo({ index: target, animated: true });
+  };
+
+  const title = <Stack.Screen options={{ title: t('cardHeaderTitle') }} />;
+  if (cards.isLoading) {
+    return (
+      <View style={styles.page}>
+        {title}
+        <LoadingPicture testID="user-card-loading" />
+      </View>
+    );
+  }
+
+  return (
+    <Screen testID="user-card-screen">
+      {title}
+      {slides.length === 0 ? (
+        <EmptyList title={t('labels.emptyList')} />
+      ) : (
+        <View>
+          <Carousel
+            ref={carousel}
+            key={slides.length}
+            data={slides}
+            loop
+            defaultIndex={index}
+            style={{ width, height: height * 0.75 }}
+            onSnapToItem={setIndex}
+            renderItem={({ item, index: position }) => (
+              <RenderItem item={item} testID={`user-card-slide-${position}`} />
+            )}
+            testID="user-card-carousel"
+          />
+          <CarouselControls
+            count={slides.length}
+            index={index}
+            onPrevious={() => moveTo(previousIndex(index, slides.length))}
+            onNext={() => moveTo(nextIndex(index, slides.length))}
+          />
+        </View>
+      )}
+    </Screen>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+});

@@ -1,0 +1,37 @@
+// feature.userUsageHistoryScreen: the usage history, its detail with the digital signature,
+// and the dentist rating.
+export const userUsageHistoryScreen = {
+  title: 'Selecione o(a) beneficiário(a)',
+  emptyTitle: 'Desculpe, nenhum registro encontrado para o período selecionado.',
+  titleCardUsageHistory: {
+    digitalSignature: 'Situação assinatura digital',
+    Protocol: 'Protocolo',
+    Dentist: 'Prestador(a)',
+    Consumer: 'Beneficiário(a)',
+    authCode: 'Código autorização',
+  },
+  userUsageHistoryDetailsList: {
+    digitalSignature: 'Assinatura digital',
+    dateService: 'Data do atendimento',
+    Procedure: 'Procedimento',
+    priceParticipation: 'Valor coparticipação',
+    toothRegion: 'Dente região',
+    face: 'Face',
+    name: 'Nome',
+    CNPJ: 'CNPJ',
+    titleInfo: 'Concordo que realizei os tratamentos autorizados indicados para o(a) dentista:',
+    buttonAgree: 'Concordo',
+    buttonDeny: 'Não concordo',
+  },
+  ratingUserUsageHistory: {
+    Dentist: 'Prestador(a)',
+    Consumer: 'Beneficiário(a)',
+    authCode: 'Código autorização',
+    evaluateDentist: 'Avaliar prestador(a)',
+    insertAmount: 'Inserir uma nota de 1 a 5',
+    titleConfirmAmount: 'Sua nota',
+    subTitleConfirmAmount: 'Você confirma a nota %{amount} para este prestador?',
+    buttonConfirm: 'Continuar',
+    buttonClose: 'Fechar',
+  },
+};

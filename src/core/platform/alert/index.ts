@@ -1,0 +1,2 @@
+export type { ShowAlert } from './types';
+export { showAlert } from './alert';

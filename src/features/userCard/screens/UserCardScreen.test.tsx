@@ -1,0 +1,59 @@
+import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
+
+import { HOME_TAB_URL, renderPlanRoute } from '@/features/userUsageHistory/testing/renderPlanRoute';
+import { holderOf } from '@/features/userUsageHistory/testing/planServicesMember';
+
+import {
+  DEMO_FAMILY_JULIANA as JULIANA,
+  DEMO_FAMILY_SCREENS as FAMILY,
+} from '../../../../dev-backend/src/data/planServices';
+
+jest.setTimeout(30_000);
+
+const activeDot = () =>
+  screen
+    .getAllByTestId(/^user-card-dot-\d+$/)
+    .findIndex((dot) => dot.props.accessibilityState?.selected);
+
+describe('member card', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('shows the holder and both dependants, and previous and next go round', async () => {
+    // Given a holder of a family of three on the home tab
+    renderPlanRoute(holderOf(FAMILY, 940501), 'user-card', HOME_TAB_URL);
+    await screen.findByTestId('user-card-carousel', {}, { timeout: 10_000 });
+
+    // Then four cards have four dots, the first one active
+    expect(screen.getAllByTestId(/^user-card-dot-\d+$/)).toHaveLength(4);
+    expect(activeDot()).toBe(0);
+
+    // When the member goes back from the first card, the last one is active; next goes round
+    fireEvent.press(screen.getByTestId('user-card-previous'));
+    expect(activeDot()).toBe(3);
+    fireEvent.press(screen.getByTestId('user-card-next'));
+    expect(activeDot()).toBe(0);
+    fireEvent.press(screen.getByTestId('user-card-next'));
+    expect(activeDot()).toBe(1);
+  });
+
+  it('shows the empty state, without an error sheet, when the cards are not on file', async () => {
+    // A dependant signs in: the call takes the holder's card of the plan, which has no cards
+    const rafael = holderOf(JULIANA, 940502);
+    const { store } = renderPlanRoute(
+      { ...rafael, cardId: JULIANA.dependants[0].card },
+      'user-card',
+      HOME_TAB_URL,
+    );
+    await screen.findByText('Nenhum registro encontrado.', {}, { timeout: 10_000 });
+    await waitFor(
+      () =>
+        expect(
+          Object.values(store.getState().apiService.queries).some(
+            (query) => query?.endpointName === 'getUserCards' && query.status === 'fulfilled',
+          ),
+        ).toBe(true),
+      { timeout: 10_000 },
+    );
+    expect(store.getState().globalBottomSheet.visible).toBe(false);
+  });
+});

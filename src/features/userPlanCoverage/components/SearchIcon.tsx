@@ -1,0 +1,13 @@
+import Svg, { Circle, Path } from 'react-native-svg';
+
+type SearchIconProps = { size: number; color: string };
+
+/** The magnifier at the left of the coverage search field. */
+export function SearchIcon({ size, color }: SearchIconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Circle cx={10.5} cy={10.5} r={6.5} stroke={color} strokeWidth={2} />
+      <Path d="m15.5 15.5 5 5" stroke={color} strokeWidth={2} strokeLinecap="round" />
+    </Svg>
+  );
+}

@@ -1,0 +1,104 @@
+import { StyleSheet, View } from 'react-native';
+
+import { LargeButton, Text } from '@/core/ui';
+
+import { useValidateColor } from '../statusColors';
+
+/** One label/value row of a card; the value is shown as received. */
+export type DetailRow = { title: string; subTitle?: string | number };
+
+const shown = (value: DetailRow['subTitle']) => (value === undefined ? '' : String(value));
+
+export function RenderRow({ title, subTitle, testID }: DetailRow & { testID?: string }) {
+  return (
+    <View style={styles.row} testID={testID}>
+      <Text variant="bodyMedium" style={styles.label}>
+        {title}
+      </Text>
+      <Text
+        variant="bodyLarge"
+        style={[styles.value, { color: useValidateColor(subTitle) }]}
+        testID={testID ? `${testID}-value` : undefined}
+      >
+        {shown(subTitle)}
+      </Text>
+    </View>
+  );
+}
+
+export type ActionDetailsListItemProps = {
+  allDataList: readonly (DetailRow | false | undefined)[];
+  titleButtonLeft: string;
+  iconButtonLeft?: string;
+  onPressButtonLeft: () => void;
+  titleButtonRight?: string;
+  iconButtonRight?: string;
+  onPressButtonRight?: () => void;
+  isDoubleButtons?: boolean;
+  index?: number;
+  getCurrentIndex?: number;
+  isLoading?: boolean;
+  /** Prefix of the card's test ids: `<testID>-row-<n>`, `<testID>-left`, `<testID>-right`. */
+  testID?: string;
+};
+
+/** A card body: stacked label/value rows, then one or two outlined buttons. */
+export function ActionDetailsListItem({
+  allDataList,
+  titleButtonLeft,
+  iconButtonLeft,
+  onPressButtonLeft,
+  titleButtonRight,
+  iconButtonRight,
+  onPressButtonRight,
+  isDoubleButtons = true,
+  index,
+  getCurrentIndex,
+  isLoading = false,
+  testID = 'details',
+}: ActionDetailsListItemProps) {
+  return (
+    <View style={styles.body}>
+      {allDataList.map((row, position) =>
+        row ? <RenderRow key={position} {...row} testID={`${testID}-row-${position}`} /> : null,
+      )}
+      <View style={styles.buttons}>
+        <LargeButton
+          mode="outlined"
+          bold
+          icon={iconButtonLeft}
+          loading={isLoading && getCurrentIndex === index}
+          onPress={() => onPressButtonLeft()}
+          style={styles.button}
+          contentStyle={styles.buttonContent}
+          testID={`${testID}-left`}
+        >
+          {titleButtonLeft}
+        </LargeButton>
+        {isDoubleButtons ? (
+          <LargeButton
+            mode="outlined"
+            bold
+            icon={iconButtonRight}
+            onPress={onPressButtonRight}
+            style={styles.button}
+            contentStyle={styles.buttonContent}
+            testID={`${testID}-right`}
+          >
+            {titleButtonRight}
+          </LargeButton>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { gap: 12 },
+  row: { alignItems: 'flex-start', gap: 2 },
+  label: { color: 'rgba(127, 147, 152, 1)' },
+  value: { fontSize: 16, lineHeight: 24, fontWeight: '500' },
+  buttons: { flexDirection: 'row', gap: 12, marginTop: 4 },
+  button: { flex: 1 },
+  buttonContent: { height: 58 },
+});

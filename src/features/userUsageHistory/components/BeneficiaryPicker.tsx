@@ -1,0 +1,62 @@
+import { StyleSheet, View } from 'react-native';
+import { List } from 'react-native-paper';
+
+import type { FamilyGroupMember } from '@/features/familyGroup/familyGroupEntry';
+import { sameCard } from '@/features/familyGroup/familyGroupEntry';
+import { MEDIUM_FONT } from '@/core/ui';
+
+export type PickedBeneficiary = { name?: string; cardId?: string | number };
+
+export type BeneficiaryPickerProps = {
+  picked: PickedBeneficiary;
+  members: readonly FamilyGroupMember[];
+  open: boolean;
+  onToggle: () => void;
+  onPick: (member: FamilyGroupMember) => void;
+};
+
+/** A folding section titled with the picked beneficiary, listing the family group. */
+export function BeneficiaryPicker({
+  picked,
+  members,
+  open,
+  onToggle,
+  onPick,
+}: BeneficiaryPickerProps) {
+  return (
+    <List.Accordion
+      title={picked.name ?? ''}
+      expanded={open}
+      onPress={onToggle}
+      style={styles.header}
+      titleStyle={styles.headerTitle}
+      testID="usage-history-picker-toggle"
+    >
+      <View testID="usage-history-picker-list">
+        {members.map((member, position) => {
+          const marked = member.nameClient === picked.name;
+          return (
+            <List.Item
+              key={`${String(member.numberCard)}-${position}`}
+              title={member.nameClient ?? ''}
+              onPress={() => {
+                if (!sameCard(member.numberCard, picked.cardId)) onPick(member);
+              }}
+              style={[styles.row, { backgroundColor: marked ? '#002364' : 'white' }]}
+              titleStyle={[styles.rowTitle, { color: marked ? 'white' : '#121212' }]}
+              accessibilityState={{ selected: marked }}
+              testID={`usage-history-picker-item-${position}`}
+            />
+          );
+        })}
+      </View>
+    </List.Accordion>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { backgroundColor: 'white', borderWidth: 1, borderColor: '#ccc', borderRadius: 4 },
+  headerTitle: { fontFamily: MEDIUM_FONT, color: '#121212' },
+  row: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#ccc' },
+  rowTitle: { fontFamily: MEDIUM_FONT },
+});

@@ -1,0 +1,47 @@
+import { StyleSheet, View } from 'react-native';
+
+import { LargeButton } from '@/core/ui';
+
+import { PERIOD_SEGMENTS, type PeriodSegment } from '../period';
+
+export type PeriodControlProps = {
+  selected: PeriodSegment;
+  onSelect: (segment: PeriodSegment, count: number) => void;
+};
+
+/** Three segments side by side; the selected one filled in the brand's blue. */
+export function PeriodControl({ selected, onSelect }: PeriodControlProps) {
+  return (
+    <View style={styles.row} accessibilityRole="radiogroup">
+      {PERIOD_SEGMENTS.map((segment, position) => {
+        const on = segment.value === selected;
+        return (
+          <LargeButton
+            key={segment.value}
+            mode={on ? 'contained' : 'outlined'}
+            theme={{ roundness: 0 }}
+            buttonColor={on ? '#002364' : 'white'}
+            textColor={on ? 'white' : '#121212'}
+            onPress={() => onSelect(segment.value, segment.count)}
+            style={[
+              styles.segment,
+              position === 0 && styles.first,
+              position === PERIOD_SEGMENTS.length - 1 && styles.last,
+            ]}
+            accessibilityState={{ selected: on }}
+            testID={`usage-history-period-${segment.value}`}
+          >
+            {segment.label}
+          </LargeButton>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  segment: { flex: 1, borderColor: '#ccc', borderWidth: 1 },
+  first: { borderTopLeftRadius: 20, borderBottomLeftRadius: 20 },
+  last: { borderTopRightRadius: 20, borderBottomRightRadius: 20 },
+});

@@ -1,0 +1,116 @@
+import { StyleSheet, View } from 'react-native';
+import { Divider } from 'react-native-paper';
+
+import { money } from '@/core/format';
+import { useTranslation } from '@/core/i18n';
+import { Text } from '@/core/ui';
+
+import { useValidateColor } from '../statusColors';
+
+export type UserUsageHistoryDetailListItemProps = {
+  dateService?: string;
+  Procedure?: string;
+  value?: number | string;
+  hasToothRegion: boolean;
+  ToothRegion?: string;
+  face?: string;
+  statusDigitalSignature: string;
+  obs: string;
+  testID: string;
+};
+
+const holdsText = (value: string | undefined) => value !== undefined && value.trim() !== '';
+
+const orDash = (value: string | undefined) => (value === undefined || value === '' ? '-' : value);
+
+/** Money of a co-payment that is there and not zero; "-" otherwise. */
+const coPayment = (value: number | string | undefined) => {
+  const amount = typeof value === 'string' ? Number(value) : value;
+  return amount === undefined || !Number.isFinite(amount) || amount === 0 ? '-' : money(amount);
+};
+
+type FieldProps = { label: string; value: string; colored?: boolean; testID: string };
+
+function Field({ label, value, colored = false, testID }: FieldProps) {
+  const valueColor = useValidateColor(value);
+  return (
+    <View style={styles.field} testID={testID}>
+      <Text variant="bodyMedium" style={styles.label}>
+        {label}
+      </Text>
+      <Text
+        variant="bodyLarge"
+        style={colored ? { color: valueColor } : undefined}
+        testID={`${testID}-value`}
+      >
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+/** One event of the authorisation: signature, date, procedure, co-payment, region, remark. */
+export function UserUsageHistoryDetailListItem({
+  dateService,
+  Procedure,
+  value,
+  hasToothRegion,
+  ToothRegion,
+  face,
+  statusDigitalSignature,
+  obs,
+  testID,
+}: UserUsageHistoryDetailListItemProps) {
+  const { t } = useTranslation('feature.userUsageHistoryScreen.userUsageHistoryDetailsList');
+  return (
+    <View style={styles.block} testID={testID}>
+      {holdsText(statusDigitalSignature) ? (
+        <Field
+          label={t('digitalSignature')}
+          value={statusDigitalSignature}
+          colored
+          testID={`${testID}-signature`}
+        />
+      ) : null}
+      <Field
+        label={t('dateService')}
+        value={orDash(dateService)}
+        colored
+        testID={`${testID}-date`}
+      />
+      <Field
+        label={t('Procedure')}
+        value={orDash(Procedure)}
+        colored
+        testID={`${testID}-procedure`}
+      />
+      <View style={styles.halves}>
+        <View style={styles.half}>
+          <Field
+            label={t('priceParticipation')}
+            value={coPayment(value)}
+            testID={`${testID}-co-payment`}
+          />
+        </View>
+        {hasToothRegion ? (
+          <View style={styles.half}>
+            <Field label={t('toothRegion')} value={ToothRegion ?? ''} testID={`${testID}-region`} />
+          </View>
+        ) : null}
+      </View>
+      <Field label="Observação" value={obs === '' ? '-' : obs} testID={`${testID}-remark`} />
+      {holdsText(face) ? (
+        <Field label={t('face')} value={orDash(face)} colored testID={`${testID}-face`} />
+      ) : null}
+      <Divider bold />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { gap: 12 },
+  field: { gap: 2 },
+  label: { color: 'rgba(127, 147, 152, 1)' },
+  halves: { flexDirection: 'row', gap: 16 },
+  half: { flex: 1 },
+});

@@ -1,0 +1,58 @@
+import { useRouter } from 'expo-router';
+import { StyleSheet, View } from 'react-native';
+import { Divider } from 'react-native-paper';
+
+import { useTranslation } from '@/core/i18n';
+
+import { ValidateStatusSignaturePending } from '../period';
+import {
+  detailParams,
+  ratingParams,
+  USAGE_HISTORY_DETAIL_PATH,
+  USAGE_HISTORY_RATING_PATH,
+} from '../routes';
+import type { UsageAuthorization } from '../types';
+import { userUsageHistoryListMookData } from '../usageHistoryRows';
+import { ActionDetailsListItem } from './ActionDetailsListItem';
+import { IsAuthorized } from './IsAuthorized';
+
+export type UserUsageHistoryListProps = { authorization: UsageAuthorization; testID: string };
+
+/** One authorisation of the history: its status, its rows and the detail and rating buttons. */
+export function UserUsageHistoryList({ authorization, testID }: UserUsageHistoryListProps) {
+  const { t } = useTranslation('feature.userUsageHistoryScreen.titleCardUsageHistory');
+  const router = useRouter();
+  const pending = ValidateStatusSignaturePending(authorization.statusDigitalSignature);
+  return (
+    <View testID={testID}>
+      <View style={styles.card}>
+        <IsAuthorized title={authorization.situationAuth} testID={`${testID}-status`} />
+        <ActionDetailsListItem
+          allDataList={userUsageHistoryListMookData(authorization, t)}
+          titleButtonLeft={pending ? 'Confirmar' : 'Ver Detalhes'}
+          iconButtonLeft={pending ? 'check-circle-outline' : 'plus'}
+          onPressButtonLeft={() =>
+            router.push({
+              pathname: USAGE_HISTORY_DETAIL_PATH,
+              params: detailParams(authorization),
+            })
+          }
+          titleButtonRight="Avaliar"
+          iconButtonRight="star-outline"
+          onPressButtonRight={() =>
+            router.push({
+              pathname: USAGE_HISTORY_RATING_PATH,
+              params: ratingParams(authorization),
+            })
+          }
+          testID={testID}
+        />
+      </View>
+      <Divider />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { padding: 16, gap: 12 },
+});

@@ -1,0 +1,220 @@
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
+
+import { showAlert } from '@/core/platform/alert';
+import { callsTo, openBackendTap, type BackendTap } from '@/features/auth/testing/backendTap';
+import { devBackendUrl } from '@/test/devBackend';
+
+import { addFailure } from '../../../../dev-backend/src/client';
+import { DEMO_FAMILY_SCREENS as FAMILY } from '../../../../dev-backend/src/data/planServices';
+import { holderOf } from '../testing/planServicesMember';
+import { renderPlanRoute } from '../testing/renderPlanRoute';
+import { watchRequests } from '../testing/wire';
+import { userPlanService } from '../userPlanService';
+
+jest.setTimeout(30_000);
+
+// The family is this file's own: the signatures sent here change no other file's history.
+const SOFIA = holderOf(FAMILY, 940401);
+const HISTORY = 'user-usage-history';
+
+const text = (testID: string) => screen.getByTestId(testID).props.children;
+const cardTitles = () =>
+  screen.queryAllByTestId(/^usage-history-card-\d+-row-3-value$/).map((row) => row.props.children);
+
+async function openHistory() {
+  const view = renderPlanRoute(SOFIA, HISTORY);
+  await screen.findByTestId('usage-history-list', {}, { timeout: 10_000 });
+  return view;
+}
+
+describe('usage history', () => {
+  let tap: BackendTap;
+  beforeEach(async () => {
+    tap = await openBackendTap();
+  });
+  afterEach(async () => {
+    jest.useRealTimers();
+    await tap.close();
+  });
+
+  it('starts on the member, six months, and narrows by beneficiary from one request', async () => {
+    // Given the history opened by the holder
+    await openHistory();
+
+    // Then only her authorisation of the last six months shows, waiting for her signature
+    expect(cardTitles()).toEqual([FAMILY.holder.name]);
+    expect(text('usage-history-card-0-row-0-value')).toBe('Pendente');
+    expect(screen.getByTestId('usage-history-card-0-row-0-value')).toHaveStyle({
+      color: '#DC3545',
+    });
+    expect(
+      within(screen.getByTestId('usage-history-card-0-left')).getByText('Confirmar'),
+    ).toBeTruthy();
+    expect(text('usage-history-card-0-status')).toBe('Autorizado');
+
+    // When she picks her first dependant
+    fireEvent.press(screen.getByTestId('usage-history-picker-toggle'));
+    fireEvent.press(screen.getByTestId('usage-history-picker-item-1'));
+
+    // Then his authorisations show, one without its events among them, and no new request left
+    expect(cardTitles()).toEqual([FAMILY.dependants[0].name, FAMILY.dependants[0].name]);
+    expect(
+      within(screen.getByTestId('usage-history-card-0-left')).getByText('Ver Detalhes'),
+    ).toBeTruthy();
+    expect(screen.queryByTestId('usage-history-picker-item-0')).toBeNull();
+    const history = callsTo(tap, 'SeguradoRs/obterAutorizacoes');
+    expect(history).toHaveLength(1);
+
+    // When the period becomes one month, the history is asked again and holds nothing of his
+    fireEvent.press(screen.getByTestId('usage-history-period-month'));
+    await screen.findByText(
+      'Desculpe, nenhum registro encontrado para o período selecionado.',
+      {},
+      { timeout: 10_000 },
+    );
+    expect(callsTo(tap, 'SeguradoRs/obterAutorizacoes')).toHaveLength(2);
+
+    // And a dependant whose card begins with 0 still finds hers in the year
+    fireEvent.press(screen.getByTestId('usage-history-period-year'));
+    fireEvent.press(screen.getByTestId('usage-history-picker-toggle'));
+    fireEvent.press(screen.getByTestId('usage-history-picker-item-2'));
+    await waitFor(() => expect(cardTitles()).toEqual([FAMILY.dependants[1].name]), {
+      timeout: 10_000,
+    });
+  });
+
+  it('keeps the detail open when a refusal is answered "ERRO", then agrees and returns', async () => {
+    const view = await openHistory();
+    // Given the detail of the pending authorisation
+    fireEvent.press(screen.getByTestId('usage-history-card-0-left'));
+    await screen.findByTestId('usage-detail-agree');
+    expect(text('usage-detail-event-0-co-payment-value')).toBe('R$\u00a035,50');
+    expect(text('usage-detail-event-1-co-payment-value')).toBe('-');
+    expect(text('usage-detail-event-1-remark-value')).toBe('-');
+    expect(screen.queryByTestId('usage-detail-event-1-region')).toBeNull();
+    expect(text('usage-detail-document')).toBe('11.222.333/0001-81');
+
+    // When the refusal is answered with status "ERRO" under HTTP 200
+    await addFailure(devBackendUrl(), {
+      match: 'codigoAutorizacao=662101&concorda=N',
+      kind: 'erro',
+      message: 'Assinatura indisponível no momento.',
+    });
+    fireEvent.press(screen.getByTestId('usage-detail-deny'));
+    // Then both answers are held while it runs
+    expect(screen.getByTestId('usage-detail-agree')).toBeDisabled();
+    expect(screen.getByTestId('usage-detail-deny')).toBeDisabled();
+    await screen.findByText('Assinatura indisponível no momento.', {}, { timeout: 10_000 });
+    // And the screen stays, ready for another answer
+    await waitFor(() => expect(screen.getByTestId('usage-detail-agree')).not.toBeDisabled(), {
+      timeout: 10_000,
+    });
+
+    // When she agrees
+    const watch = watchRequests();
+    fireEvent.press(screen.getByTestId('usage-detail-agree'));
+    fireEvent.press(screen.getByTestId('usage-detail-deny'));
+
+    // Then one answer leaves, with the signed-in member's CPF and the beneficiary's name
+    await waitFor(() => expect(view.getPathname()).toBe('/user-usage-history'), {
+      timeout: 10_000,
+    });
+    expect(callsTo(tap, 'SeguradoRs/aprovacaoAssinaturaDigital')).toHaveLength(2);
+    expect(
+      watch.to('aprovacaoAssinaturaDigital').map(({ target }) => target.split('?')[1]),
+    ).toEqual([
+      'codigoAutorizacao=662101&concorda=S&ip=TEST.1' +
+        `&nomeUsuario=${encodeURIComponent(FAMILY.holder.name)}&cpf=${SOFIA.cpf}`,
+    ]);
+    watch.stop();
+    // And back on the list, reloaded, the authorisation no longer asks for a confirmation
+    await waitFor(() => expect(text('usage-history-card-0-row-0-value')).toBe('Aprovado'), {
+      timeout: 10_000,
+    });
+    expect(
+      within(screen.getByTestId('usage-history-card-0-left')).getByText('Ver Detalhes'),
+    ).toBeTruthy();
+  });
+});
+
+describe('dentist rating', () => {
+  let tap: BackendTap;
+  beforeEach(async () => {
+    tap = await openBackendTap();
+    jest.mocked(showAlert).mockClear();
+  });
+  afterEach(async () => {
+    jest.useRealTimers();
+    await tap.close();
+  });
+
+  const openRating = (userId: number, dentist: number) =>
+    renderPlanRoute(
+      holderOf(FAMILY, userId),
+      `rating-user-usage-history?idDentist=${dentist}&nameDentist=Dra.%20Lima&codeAuth=662102`,
+    );
+
+  it('asks for a grade when none is stored, and a tap sets it', async () => {
+    openRating(940402, 20003);
+    await screen.findByTestId('rating-screen', {}, { timeout: 10_000 });
+    expect(screen.getByTestId('rating-star-1')).toHaveProp('accessibilityState', {
+      selected: false,
+    });
+    expect(text('rating-consumer')).toBe('-');
+    expect(screen.queryByTestId('bottom-sheet')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('rating-submit'));
+    expect(showAlert).toHaveBeenCalledWith('Inserir uma nota de 1 a 5');
+    expect(screen.queryByTestId('rating-sheet-title')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('rating-star-5'));
+    fireEvent.press(screen.getByTestId('rating-star-2'));
+    const selected = [1, 2, 3, 4, 5].map(
+      (star) => screen.getByTestId(`rating-star-${star}`).props.accessibilityState.selected,
+    );
+    expect(selected).toEqual([true, true, false, false, false]);
+  });
+
+  it('shows a stored 3.6 as four stars and sends the four the sheet confirmed', async () => {
+    // Given a grade of 3.6 stored for this member and dentist
+    const view = openRating(940403, 20001);
+    const { store } = view;
+    await screen.findByTestId('rating-screen', {}, { timeout: 10_000 });
+    await store.dispatch(
+      userPlanService.endpoints.ratingDentist.initiate({
+        idUser: '940403',
+        idDentist: '20001',
+        rating: 3.6,
+      }),
+    );
+    await act(() =>
+      store.dispatch(
+        userPlanService.endpoints.getRatingDentist.initiate(
+          { usuarioId: '940403', prestadorId: '20001' },
+          { forceRefetch: true },
+        ),
+      ),
+    );
+    await waitFor(
+      () =>
+        expect(screen.getByTestId('rating-star-4')).toHaveProp('accessibilityState', {
+          selected: true,
+        }),
+      { timeout: 10_000 },
+    );
+    expect(screen.getByTestId('rating-star-5')).toHaveProp('accessibilityState', {
+      selected: false,
+    });
+
+    // When the member rates without tapping a star
+    fireEvent.press(screen.getByTestId('rating-submit'));
+    expect(text('rating-sheet-message')).toBe('Você confirma a nota 4 para este prestador?');
+    fireEvent.press(screen.getByTestId('rating-sheet-confirm'));
+    expect(screen.getByTestId('rating-submit')).toBeDisabled();
+
+    // Then four goes out, for the signed-in member, and the screen leaves
+    await waitFor(() => expect(view.getPathname()).toBe('/'), { timeout: 10_000 });
+    const sent = callsTo(tap, 'Prestador/avaliaPrestador').at(-1);
+    expect(sent?.body).toBe('{"usuarioId":"940403","prestadorId":"20001","nota":4}');
+  });
+});
