@@ -43,8 +43,6 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/src/test/setup.ts'],
   globalSetup: '<rootDir>/src/test/globalSetup.ts',
   globalTeardown: '<rootDir>/src/test/globalTeardown.ts',
-  // Screen tests wait on real HTTP and timers; an unloaded machine keeps them steady.
-  maxWorkers: '50%',
   testMatch: ['<rootDir>/{src,app,dev-backend}/**/*.test.{ts,tsx}'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
 };

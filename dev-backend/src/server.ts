@@ -3,7 +3,7 @@ import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { DEV_API_PASSWORD, DEV_API_USERNAME } from './credential';
-import { FailureRules, parseFailureRule, type FailureRule } from './failureRules';
+import { DEV_SCOPE_HEADER, FailureRules, parseFailureRule, type FailureRule } from './failureRules';
 import { findRestOperation, findSoapPort } from './operations';
 import type { RestAnswer } from './operations/types';
 import { safeEqual } from './safeEqual';
@@ -33,10 +33,13 @@ const MAX_BODY_BYTES = 32 * 1024 * 1024;
 const DEFAULT_ERRO_MESSAGE = 'Serviço temporariamente indisponível. Tente novamente mais tarde.';
 const DEFAULT_SERVER_ERROR_MESSAGE = 'Erro interno no servidor.';
 const UNAUTHORIZED_MESSAGE = 'Acesso não autorizado.';
+const MAX_SCOPES = 5000;
 
 const EXPECTED_CREDENTIAL = Buffer.from(`${DEV_API_USERNAME}:${DEV_API_PASSWORD}`, 'utf8').toString(
   'base64',
 );
+
+type Scope = { state: DevState; failures: FailureRules };
 
 type Api = { type: 'rs' } | { type: 'ws'; namespace: string; operationName: string };
 
@@ -145,9 +148,28 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
   const staticRoot = options.staticDir
     ? await realpath(path.resolve(options.staticDir)).catch(() => undefined)
     : undefined;
-  const state: DevState = createDevState();
-  const failures = new FailureRules();
+  const sharedScope: Scope = { state: createDevState(), failures: new FailureRules() };
+  const scopes = new Map<string, Scope>();
   const pendingDelays = new Set<() => void>();
+
+  function scopeName(req: IncomingMessage): string | undefined {
+    const value = req.headers[DEV_SCOPE_HEADER];
+    return typeof value === 'string' && value.length > 0 ? value : undefined;
+  }
+
+  // A named scope starts from the demo data at its first call.
+  function scopeOf(req: IncomingMessage): Scope {
+    const name = scopeName(req);
+    if (name === undefined) return sharedScope;
+    let scope = scopes.get(name);
+    if (!scope) {
+      // The oldest scope goes first, so a long test run cannot grow the backend without end.
+      if (scopes.size >= MAX_SCOPES) scopes.delete(scopes.keys().next().value as string);
+      scope = { state: createDevState(), failures: new FailureRules() };
+      scopes.set(name, scope);
+    }
+    return scope;
+  }
 
   // Resolves true after the wait, false when the server closes first.
   function delay(ms: number): Promise<boolean> {
@@ -237,6 +259,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
         return sendRestErro(res, 400, 'JSON inválido.');
       }
     }
+    const { state, failures } = scopeOf(req);
     const rule = failures.take(target, text);
     if (rule && (await applyFailure(res, rule, { type: 'rs' }))) return;
     const answer = await operation.handle({ body, query: new URLSearchParams(query ?? ''), state });
@@ -273,6 +296,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
       namespace: port.namespace,
       operationName: request.operationName,
     };
+    const { state, failures } = scopeOf(req);
     const rule = failures.take(target, text);
     if (rule && (await applyFailure(res, rule, api))) return;
     const answer = await request.operation.handle({ args: request.args, state });
@@ -306,17 +330,22 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
       }
       const rule = parseFailureRule(input);
       if (typeof rule === 'string') return sendJson(res, 400, { error: rule });
-      failures.add(rule);
+      scopeOf(req).failures.add(rule);
       return sendJson(res, 201, { added: rule });
     }
     if (rawPath === '/__dev/failures' && req.method === 'DELETE') {
-      failures.clear();
+      scopeOf(req).failures.clear();
       res.writeHead(204).end();
       return;
     }
     if (rawPath === '/__dev/reset' && req.method === 'POST') {
-      failures.clear();
-      state.reset();
+      const name = scopeName(req);
+      // A named scope is dropped whole; its next call starts from the demo data again.
+      if (name !== undefined) scopes.delete(name);
+      else {
+        sharedScope.failures.clear();
+        sharedScope.state.reset();
+      }
       res.writeHead(204).end();
       return;
     }

@@ -2,9 +2,19 @@ import 'react-native-gesture-handler/jestSetup';
 import './platformMocks';
 import './uiMocks';
 
-// Real HTTP against the dev backend: put back Node's fetch, which the preset replaced.
-const nodeHttp = (globalThis as unknown as { __nodeHttp: Record<string, unknown> }).__nodeHttp;
+import { closeDevBackendScope, openDevBackendScope, scopedFetch } from './devBackend';
+
+// Real HTTP against the dev backend: put back Node's fetch, which the preset replaced, with
+// each test's own backend scope on its requests.
+// A file under jest's plain node environment has Node's fetch already.
+const nodeHttp = (globalThis as unknown as { __nodeHttp?: Record<string, unknown> }).__nodeHttp;
 Object.assign(globalThis, nodeHttp);
+globalThis.fetch = scopedFetch(globalThis.fetch);
+
+beforeEach(() => {
+  openDevBackendScope();
+});
+afterEach(() => closeDevBackendScope());
 
 jest.mock('@/core/platform/buildInfo/buildInfo', () => {
   const { testBuildInfo } = jest.requireActual<{ testBuildInfo: () => unknown }>('./devBackend');

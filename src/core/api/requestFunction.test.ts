@@ -1,9 +1,8 @@
 import { makeStore } from '@/core/store';
 import { clearRecordedMetrics, recordedMetrics } from '@/core/platform/perf/perf.mock';
 import { testApi } from '@/test/backendEndpoints';
-import { devBackendUrl } from '@/test/devBackend';
+import { setFailureRule } from '@/test/devBackend';
 
-import { addFailure } from '../../../dev-backend/src/client';
 import { DEMO_MEMBER_ONE_PLAN as ANA } from '../../../dev-backend/src/data/members';
 
 const probe = (name: string) => `${name}-${Math.random().toString(36).slice(2)}`;
@@ -74,7 +73,7 @@ describe('request function over HTTP', () => {
   ] as const)('a REST frame fails on %s', async (_name, kind, failure) => {
     const store = makeStore();
     const token = probe(kind);
-    await addFailure(devBackendUrl(), { match: token, kind, message: 'Recusado.' });
+    await setFailureRule({ match: token, kind, message: 'Recusado.' });
     const call = store.dispatch(
       testApi.endpoints.signIn.initiate({ cpf: ANA.cpf, senha: ANA.password, probe: token }),
     );
@@ -88,7 +87,7 @@ describe('request function over HTTP', () => {
   ] as const)('a direct request: %s', async (_name, kind, passes) => {
     const store = makeStore();
     const token = probe(kind);
-    await addFailure(devBackendUrl(), { match: token, kind });
+    await setFailureRule({ match: token, kind });
     const result = await store.dispatch(
       testApi.endpoints.directLogin.initiate({ cpf: '', senha: '', probe: token }),
     );

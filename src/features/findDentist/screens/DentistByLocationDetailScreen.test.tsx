@@ -1,17 +1,13 @@
-import { Stack } from 'expo-router';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { router, Stack } from 'expo-router';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { MOCK_POSITION } from '@/core/platform/location/location.mock';
 import { clearOpenedUrls, openedUrls } from '@/core/platform/links/links.mock';
 import { MapView } from '@/core/platform/map/map.mock';
-import {
-  memberStore,
-  ownUserId,
-  renderRoutes,
-} from '@/features/favorites/testing/favoritesTesting';
-import { devBackendUrl } from '@/test/devBackend';
+import { memberStore, ownUserId } from '@/features/favorites/testing/favoritesTesting';
+import { setFailureRule } from '@/test/devBackend';
+import { renderRoute } from '@/test/renderRoute';
 
-import { addFailure } from '../../../../dev-backend/src/client';
 import type { FindDentistState } from '../types';
 import { DentistByLocationDetailScreen } from './DentistByLocationDetailScreen';
 
@@ -26,6 +22,7 @@ const BY_CEP: FindDentistState = { dataSource: 'CEP', specialtyId: 1, cep: '0131
 
 const routes = {
   _layout: () => <Stack />,
+  index: () => null,
   'dentist-by-location-detail': DentistByLocationDetailScreen,
 };
 
@@ -39,11 +36,9 @@ const until = (check: () => boolean, what: string) =>
 
 async function openDetail(clinicId: string, findDentist: FindDentistState, userId = ownUserId()) {
   const store = memberStore(userId, { findDentist });
-  const view = renderRoutes(
-    routes,
-    `/dentist-by-location-detail?clinicId=${encodeURIComponent(clinicId)}`,
-    store,
-  );
+  // Opened from a screen below it, as the clinic list opens it.
+  const view = renderRoute(routes, '/', { store });
+  act(() => router.push(`/dentist-by-location-detail?clinicId=${encodeURIComponent(clinicId)}`));
   return { ...view, store, userId };
 }
 
@@ -132,7 +127,7 @@ describe('DentistByLocationDetailScreen', () => {
     expect(within(favoriteButton()).getByText('Adicionar favorito')).toBeTruthy();
 
     // A slow answer keeps the call in flight long enough to try a second press.
-    await addFailure(devBackendUrl(), {
+    await setFailureRule({
       match: `"usuarioId":${userId}`,
       kind: 'slow',
       delayMs: 600,
@@ -158,7 +153,7 @@ describe('DentistByLocationDetailScreen', () => {
     await openDetail('70002', BY_POSITION, userId);
     await until(shown, 'the detail');
     await until(() => !favoriteButton().props.accessibilityState?.disabled, 'the favourites');
-    await addFailure(devBackendUrl(), {
+    await setFailureRule({
       match: `"usuarioId":${userId}`,
       kind: 'erro',
       message: 'Limite de favoritos atingido.',

@@ -9,12 +9,11 @@ import {
   memberStore,
   ownUserId,
   recordRequests,
-  renderRoutes,
   type RecordedRequest,
 } from '@/features/favorites/testing/favoritesTesting';
-import { devBackendUrl } from '@/test/devBackend';
+import { setFailureRule } from '@/test/devBackend';
+import { renderRoute } from '@/test/renderRoute';
 
-import { addFailure } from '../../../../dev-backend/src/client';
 import { homeService } from '../dentistService';
 import { setCurrentAddress, setDataSource } from '../findDentistSlice';
 import type { Address, Dentist, FindDentistState } from '../types';
@@ -60,7 +59,7 @@ const until = (check: () => boolean, what: string) =>
 
 async function openList(findDentist: FindDentistState, userId = ownUserId()) {
   const store = memberStore(userId, { findDentist });
-  renderRoutes(routes, '/dentist-by-location-list?headerTitle=Clínica Geral', store);
+  renderRoute(routes, '/dentist-by-location-list?headerTitle=Clínica Geral', { store });
   await until(() => screen.queryByTestId('clinic-list-loading') === null, 'the list');
   await until(() => screen.queryByTestId('clinic-list-busy') === null, 'the clinics');
   return { store, userId };
@@ -214,7 +213,7 @@ describe('DentistByLocationListScreen', () => {
     it('raises the error sheet and shows the empty text when the search fails', async () => {
       const userId = ownUserId();
       // The envelope carries no member, so the failure is keyed on this test's own CEP.
-      await addFailure(devBackendUrl(), { match: '<cep>01311999</cep>', kind: 'http500' });
+      await setFailureRule({ match: '<cep>01311999</cep>', kind: 'http500' });
       await openList({ ...BY_POSITION, dataSource: 'CEP', cep: '01311-999' }, userId);
       await screen.findByText('Desculpe, ocorreu um erro desconhecido.');
       expect(screen.getByText(NO_CLINIC_TEXT)).toBeTruthy();
@@ -263,7 +262,7 @@ describe('DentistByLocationListScreen', () => {
           { data: [{ cod: '020002', name: 'Beatriz', phone: '', address: '' }] },
         ),
       );
-      renderRoutes(routes, '/dentist-by-location-list?headerTitle=x', store);
+      renderRoute(routes, '/dentist-by-location-list?headerTitle=x', { store });
       await until(() => shownClinics().length > 0, 'the clinics');
       expect(screen.getByTestId('clinic-card-70002-unfavorite')).toBeTruthy();
       expect(screen.getByTestId('clinic-card-70001-favorite')).toBeTruthy();
@@ -291,7 +290,7 @@ describe('DentistByLocationListScreen', () => {
         { data: odd },
       ),
     );
-    renderRoutes(routes, '/dentist-by-location-list?headerTitle=x', store);
+    renderRoute(routes, '/dentist-by-location-list?headerTitle=x', { store });
     await until(() => shownClinics().length === 2, 'both cards');
 
     expect(screen.getByTestId('clinic-card-1-phone-0').props.children).toBe('1132891177');

@@ -2,9 +2,8 @@ import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { TextInput } from 'react-native';
 
-import { devBackendUrl } from '@/test/devBackend';
+import { setFailureRule } from '@/test/devBackend';
 
-import { addFailure } from '../../../../dev-backend/src/client';
 import { DEMO_MEMBER_PROFILE_FLOWS as OTAVIO } from '../../../../dev-backend/src/data/members';
 import { DEMO_VERIFICATION_CODE } from '../../../../dev-backend/src/data/verification';
 import { callsTo, openBackendTap, type BackendTap } from '../../auth/testing/backendTap';
@@ -210,7 +209,7 @@ describe('e-mail change', () => {
     await openProfile();
     await askForEmailCode(email);
     await screen.findByTestId('validate-code-target');
-    await addFailure(devBackendUrl(), { match: email, kind: 'erro', message: 'Tente mais tarde.' });
+    await setFailureRule({ match: email, kind: 'erro', message: 'Tente mais tarde.' });
     typeCode('1234');
     fireEvent.press(screen.getByTestId('validate-code-resend'));
     await waitFor(() => expect(sheet()).toHaveTextContent('Tente mais tarde.'));
@@ -223,7 +222,7 @@ describe('e-mail change', () => {
     const view = await openProfile();
     await askForEmailCode(email);
     await screen.findByTestId('validate-code-target');
-    await addFailure(devBackendUrl(), {
+    await setFailureRule({
       match: `ativaTokenAlteracaoEmail?usuarioId=${OTAVIO.userId}`,
       kind: 'slow',
       delayMs: 600,
