@@ -1,3 +1,5 @@
+import type { Identifier } from '@/core/api/wire';
+
 export type Coordinates = { latitude: number; longitude: number };
 
 export type DataSource = 'CEP' | 'ADDRESS' | 'COORDS';
@@ -36,7 +38,7 @@ export type FindDentistState = {
  * digits and keeps a zero-led run as text, and JSON may send either. Compare them
  * with `sameId`, never with `===`.
  */
-export type Identifier = number | string;
+export type { Identifier };
 
 /** One dental specialty of the provider network. */
 export type Specialty = {

@@ -1,6 +1,8 @@
 import { XMLParser } from 'fast-xml-parser';
 import type { X2jOptions } from 'fast-xml-parser';
 
+import { isRecord } from '../wire';
+
 export type XmlResponseArgs = {
   /** The SOAP answer as received. */
   response: string;
@@ -266,10 +268,6 @@ function assertBlank(xml: string, from: number, to: number): void {
 
 function malformed(problem: string): never {
   throw new Error(`Malformed XML: ${problem}`);
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function childOf(node: unknown, name: string): unknown {
