@@ -11,7 +11,7 @@ import { memberStore } from '../../src/features/favorites/testing/favoritesTesti
 import { renderAuthRoute } from '../../src/features/auth/testing/renderAuthRoute';
 import { homeService } from '../../src/features/findDentist/dentistService';
 import { transformDentistsByGeolocationResponse } from '../../src/features/findDentist/dentistTransforms';
-import { orderByDistance } from '../../src/features/findDentist/distance';
+import { orderByDistance } from '../../src/features/clinic/distance';
 import { DentistByLocationListScreen } from '../../src/features/findDentist/screens/DentistByLocationListScreen';
 import type { Dentist } from '../../src/features/findDentist/types';
 import { CLINIC_GERAL, clinicSearchAnswer, DEVICE_POSITION } from './answer';

@@ -1,4 +1,5 @@
 import { makeStore } from '@/core/store';
+import { sameId } from '@/features/clinic/clinicEntry';
 import { setFailureRule } from '@/test/devBackend';
 
 import { DEMO_MEMBER_ONE_PLAN as ANA } from '../../../dev-backend/src/data/members';
@@ -12,7 +13,6 @@ import {
   buildSpecialtiesEnvelope,
   buildUserAddressEnvelope,
   cepText,
-  sameId,
   transformDentistsByCepResponse,
   transformUserAddressResponse,
 } from './dentistTransforms';

@@ -1,6 +1,7 @@
 import type { Identifier } from '@/core/api/wire';
+import type { Coordinates } from '@/features/clinic/clinicEntry';
 
-export type Coordinates = { latitude: number; longitude: number };
+export type { Coordinates };
 
 export type DataSource = 'CEP' | 'ADDRESS' | 'COORDS';
 

@@ -7,13 +7,19 @@ import { links } from '@/core/platform/links';
 import { useTheme } from '@/core/theme';
 import { BOLD_FONT, BottomSheet, LargeButton, Text, type BottomSheetRef } from '@/core/ui';
 
-import { calculateDistance } from '../distance';
+import {
+  calculateDistance,
+  openMaps,
+  dialUrl,
+  splitPhoneNumbers,
+  BuildingIcon,
+  DeleteIcon,
+  PhoneIcon,
+  RouteIcon,
+  PhoneNumberSheet,
+} from '@/features/clinic/clinicEntry';
 import type { FavoriteState } from '../favoriteSlice';
-import { openMaps } from '../openMaps';
-import { dialUrl, splitPhoneNumbers } from '../phoneNumbers';
 import type { FavoriteClinic } from '../types';
-import { BuildingIcon, DeleteIcon, PhoneIcon, RouteIcon } from './clinicIcons';
-import { PhoneNumberSheet } from './PhoneNumberSheet';
 import { SwipeableRow } from './SwipeableRow';
 
 export type FavoriteListProps = {

@@ -86,7 +86,7 @@ describe('DentistByLocationListScreen', () => {
     // The answer comes in the network's order (…, Moema 70008, …, Vila Mariana 70014).
     expect(shownClinics()).toEqual([70001, 70002, 70005, 70014, 70008]);
     expect(screen.getByTestId('clinic-card-70001-distance').props.children).toBe('150 m');
-    expect(screen.getByTestId('clinic-card-70005-distance').props.children).toBe('3.6 km');
+    expect(screen.getByTestId('clinic-card-70005-distance').props.children).toBe('3,6 km');
     expect(place()).toBe('Bela Vista, São Paulo - SP');
     expect(screen.getByText('Confira os dentistas mais próximos:')).toBeTruthy();
     expect(screen.UNSAFE_getByProps({ title: 'Clínica Geral' })).toBeTruthy();

@@ -182,6 +182,13 @@ describe('the way into the dentist search', () => {
       const { getPathname, store } = renderMenu();
       await pressFindDentist();
       expect(callsTo(tap, REGISTERED_ADDRESS)).toHaveLength(callsBefore);
+      // A call still on its way serves a second ask for the same card: let the first land,
+      // so the press below must send one of its own.
+      if (callsBefore > 0) {
+        await waitFor(() =>
+          expect(store.getState().findDentist.currentAddress).toMatchObject(REGISTERED),
+        );
+      }
       // When the member goes on without the permission
       act(() => fireEvent.press(screen.getByTestId('find-dentist-denied-continue')));
       // Then the specialty list opens at once, and the registered address lands when it comes
