@@ -5,7 +5,8 @@ import { setFailureRule } from '@/test/devBackend';
 
 import { DEMO_MEMBER_ONE_PLAN as ANA } from '../../../dev-backend/src/data/members';
 
-const probe = (name: string) => `${name}-${Math.random().toString(36).slice(2)}`;
+// Marks a call for a failure rule; the rules of a test reach its own calls only.
+const probe = (name: string) => `${name}-probe`;
 
 beforeEach(clearRecordedMetrics);
 

@@ -32,7 +32,7 @@ describe('GlobalBottomSheet', () => {
 
   it('shows the fallback text for a failed call whose answer has no description', async () => {
     // Given a backend that answers the sign-in with something that is not JSON
-    const probe = `sheet-${Math.random().toString(36).slice(2)}`;
+    const probe = 'sheet-probe';
     await setFailureRule({ match: probe, kind: 'notJson' });
     const { store } = renderWithProviders(<GlobalBottomSheet />);
     // When the call fails

@@ -112,7 +112,7 @@ describe('account service over HTTP', () => {
   it('fails the sign-in with the fallback when the answer cannot make a member', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const store = makeStore();
-    const token = `broken-${Date.now()}`;
+    const token = 'broken-answer';
     await setFailureRule({ match: token, kind: 'notJson' });
     await store.dispatch(authService.endpoints.signIn.initiate({ cpf: ANA.cpf, password: token }));
     expect(store.getState().globalBottomSheet.message).toBe(

@@ -45,7 +45,7 @@ describe('the sign-in gate', () => {
     [
       'an HTTP 401 on any call',
       async (store: AppStore) => {
-        const token = `naoautorizado${Date.now()}${Math.floor(Math.random() * 1e6)}`;
+        const token = 'naoautorizado';
         await setFailureRule({ match: token, kind: 'http401' });
         await store.dispatch(
           authService.endpoints.canResetPassword.initiate({ cpf: token, birthDate: '01/01/1990' }),
