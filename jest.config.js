@@ -43,6 +43,9 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/src/test/setup.ts'],
   globalSetup: '<rootDir>/src/test/globalSetup.ts',
   globalTeardown: '<rootDir>/src/test/globalTeardown.ts',
+  // A screen test makes several round trips to the dev backend; on a busy machine five
+  // seconds for all of them is not enough.
+  testTimeout: 30_000,
   testMatch: ['<rootDir>/{src,app,dev-backend}/**/*.test.{ts,tsx}'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
 };

@@ -378,6 +378,11 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     });
   });
 
+  // The server never closes an idle kept-alive connection itself: a client about to reuse
+  // it would otherwise meet a reset on a busy machine ("fetch failed"). The client closes
+  // its idle connections, and close() below ends whatever is left.
+  server.keepAliveTimeout = 0;
+
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(options.port ?? 8080, host, () => {

@@ -2,7 +2,13 @@ import 'react-native-gesture-handler/jestSetup';
 import './platformMocks';
 import './uiMocks';
 
+import { configure } from '@testing-library/react-native';
+
 import { closeDevBackendScope, openDevBackendScope, scopedFetch } from './devBackend';
+
+// Screens wait on the dev backend over real HTTP, which on a busy machine can take longer
+// than Testing Library's one second; a wait still ends as soon as its check holds.
+configure({ asyncUtilTimeout: 5000 });
 
 // Real HTTP against the dev backend: put back Node's fetch, which the preset replaced, with
 // each test's own backend scope on its requests.
