@@ -43,9 +43,10 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/src/test/setup.ts'],
   globalSetup: '<rootDir>/src/test/globalSetup.ts',
   globalTeardown: '<rootDir>/src/test/globalTeardown.ts',
-  // A screen test makes several round trips to the dev backend; on a busy machine five
-  // seconds for all of them is not enough.
-  testTimeout: 30_000,
+  // A screen test makes several round trips to the dev backend, and the first test to open a
+  // screen also compiles that screen's modules: on a cold cache and a busy machine, five
+  // seconds for all of it is not enough.
+  testTimeout: 60_000,
   testMatch: ['<rootDir>/{src,app,dev-backend}/**/*.test.{ts,tsx}'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
 };
