@@ -2,6 +2,14 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 
+// Screen tests render routes through one renderer, which leaves the router's fake clock
+// before a screen talks to the dev backend.
+const ROUTE_RENDERER_RULE = {
+  name: 'expo-router/testing-library',
+  importNames: ['renderRouter'],
+  message: 'Render routes with renderRoute from src/test/renderRoute.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -39,6 +47,7 @@ module.exports = defineConfig([
               importNames: ['Text', 'Button', 'TextInput'],
               message: 'Use the kit: Text, LargeButton, TextButton, ControlledBaseInput.',
             },
+            ROUTE_RENDERER_RULE,
           ],
           patterns: [
             {
@@ -59,5 +68,9 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    files: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-imports': ['error', { paths: [ROUTE_RENDERER_RULE] }] },
   },
 ]);

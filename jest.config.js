@@ -43,8 +43,10 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/src/test/setup.ts'],
   globalSetup: '<rootDir>/src/test/globalSetup.ts',
   globalTeardown: '<rootDir>/src/test/globalTeardown.ts',
-  // Screen tests wait on real HTTP and timers; an unloaded machine keeps them steady.
-  maxWorkers: '50%',
+  // A screen test makes several round trips to the dev backend, and the first test to open a
+  // screen also compiles that screen's modules: on a cold cache and a busy machine, five
+  // seconds for all of it is not enough.
+  testTimeout: 60_000,
   testMatch: ['<rootDir>/{src,app,dev-backend,scripts}/**/*.test.{ts,tsx}'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
 };

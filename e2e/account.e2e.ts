@@ -8,17 +8,9 @@ import {
   DEMO_MEMBER_ONE_PLAN as ANA,
   DEMO_MEMBER_REFUSED as CARLOS,
 } from '../dev-backend/src/data/members';
-import { startJourney, type Journey } from './harness';
+import { startJourney, submitSignIn, type Journey } from './harness';
 
 const typedDate = (iso: string) => iso.split('-').reverse().join('/');
-
-// Replacing the reset screen by the sign-in screen can leave two sign-in forms in the
-// web stack: the one on top is the last.
-const signIn = async (page: Page, cpf: string, password: string) => {
-  await page.getByTestId('sign-in-cpf-input').last().fill(cpf);
-  await page.getByTestId('sign-in-password-input').last().fill(password);
-  await page.getByTestId('sign-in-submit').last().click();
-};
 
 // The gate leaves the sign-in screen for the home tab once a member is stored.
 const waitForHome = async (page: Page) => {
@@ -37,7 +29,7 @@ describe('member account in the browser', () => {
   it('a refused sign-in shows the backend message', async () => {
     const { page } = journey;
     await page.goto('/sign-in');
-    await signIn(page, CARLOS.cpf, CARLOS.password);
+    await submitSignIn(page, CARLOS);
     await page.getByText(CARLOS.loginRefusal ?? '').waitFor();
     await journey.shot('account-01-refused');
     await page.getByTestId('global-sheet-close').click();
@@ -63,7 +55,7 @@ describe('member account in the browser', () => {
     await page.getByText('Entendi').click();
     await page.waitForURL('**/sign-in');
     // Then the new password opens the home tab
-    await signIn(page, ANA.cpf, 'senhaNova9');
+    await submitSignIn(page, { cpf: ANA.cpf, password: 'senhaNova9' });
     await waitForHome(page);
     await journey.shot('account-04-home');
   });
@@ -89,7 +81,7 @@ describe('member account in the browser', () => {
     await page.getByText('Entendi').click();
     await page.waitForURL('**/sign-in');
     // Then the new member signs in
-    await signIn(page, MARINA.cpf, 'primeira9');
+    await submitSignIn(page, { cpf: MARINA.cpf, password: 'primeira9' });
     await waitForHome(page);
   });
 });

@@ -66,7 +66,7 @@ describe('dentist search, favourites and specialties in the browser', () => {
     const cards = await cardsOnScreen(page);
     assert.deepEqual(cards.slice(0, 3), [70001, 70002, 70005]);
     assert.equal(await visible(page, 'clinic-card-70001-distance').innerText(), '150 m');
-    assert.equal(await visible(page, 'clinic-card-70005-distance').innerText(), '3.6 km');
+    assert.equal(await visible(page, 'clinic-card-70005-distance').innerText(), '3,6 km');
     await journey.shot('dentists-01-clinics-by-position');
 
     // When she opens the second clinic

@@ -86,11 +86,28 @@ export async function startJourney(
 export const visible = (page: Page, testID: string) =>
   page.getByTestId(testID).filter({ visible: true });
 
-/** Signs a member in from the sign-in screen and closes the post-login notice. */
-export async function signInAs(page: Page, member: { cpf: string; password: string }) {
+export type SignInMember = { cpf: string; password: string };
+
+/**
+ * Fills the sign-in form on screen and sends it. Replacing a screen by the sign-in screen can
+ * leave two sign-in forms in the web stack: the one on top is the last.
+ */
+export async function submitSignIn(page: Page, { cpf, password }: SignInMember) {
+  await visible(page, 'sign-in-cpf-input').last().fill(cpf);
+  await visible(page, 'sign-in-password-input').last().fill(password);
+  await visible(page, 'sign-in-submit').last().click();
+}
+
+/**
+ * Opens the sign-in screen, signs the member in and closes the post-login notice;
+ * `keepNotice` leaves the notice open for a journey about it.
+ */
+export async function signInAs(
+  page: Page,
+  member: SignInMember,
+  { keepNotice = false }: { keepNotice?: boolean } = {},
+) {
   await page.goto('/sign-in');
-  await visible(page, 'sign-in-cpf-input').fill(member.cpf);
-  await visible(page, 'sign-in-password-input').fill(member.password);
-  await visible(page, 'sign-in-submit').click();
-  await visible(page, 'pos-login-sheet-close').click();
+  await submitSignIn(page, member);
+  if (!keepNotice) await visible(page, 'pos-login-sheet-close').click();
 }

@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO_MEMBER_TWO_PLANS as RAFAEL } from '../dev-backend/src/data/members';
-import { startJourney, type Journey, visible } from './harness';
+import { signInAs, startJourney, type Journey, visible } from './harness';
 
 // The browser stands on Avenida Paulista, so the dentist row can read a position.
 const PAULISTA = { latitude: -23.5614, longitude: -46.6559 };
@@ -129,11 +129,8 @@ describe('home and plan tabs in the browser', () => {
   it('greets a member with two plans with the notice, then the plan choice', async () => {
     // Given a member with two plans on the sign-in screen
     const { page } = journey;
-    await page.goto('/sign-in');
-    await visible(page, 'sign-in-cpf-input').last().fill(RAFAEL.cpf);
-    await visible(page, 'sign-in-password-input').last().fill(RAFAEL.password);
     // When they sign in
-    await visible(page, 'sign-in-submit').last().click();
+    await signInAs(page, RAFAEL, { keepNotice: true });
     // Then the post-login notice shows first
     await page.getByText('Comunicado Reembolso:').waitFor();
     await journey.shot('home-01-notice');

@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import { DEMO_MEMBER_PROFILE_FLOWS as OTAVIO } from '../dev-backend/src/data/members';
 import { DEMO_VERIFICATION_CODE } from '../dev-backend/src/data/verification';
 
-import { startJourney, type Journey, visible } from './harness';
+import { signInAs, startJourney, type Journey, visible } from './harness';
 
 // The journey's own backend starts from the demo data; the member it changes is one that
 // only the profile tests use.
@@ -23,11 +23,7 @@ describe('profile and contact in the browser', () => {
   it('changes the e-mail behind the code and shows the new address on the profile', async () => {
     // Given the member signed in and closed the post-login notice
     const { page } = journey;
-    await page.goto('/sign-in');
-    await visible(page, 'sign-in-cpf-input').fill(OTAVIO.cpf);
-    await visible(page, 'sign-in-password-input').fill(OTAVIO.password);
-    await visible(page, 'sign-in-submit').click();
-    await visible(page, 'pos-login-sheet-close').click();
+    await signInAs(page, OTAVIO);
 
     // When they open the profile from the header button
     // Both tabs' first screens carry the button and the web keeps both laid out; the home

@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { addFailure } from '../dev-backend/src/client';
 import { DEMO_MEMBER_ONE_PLAN as ANA } from '../dev-backend/src/data/members';
-import { startJourney, type Journey } from './harness';
+import { startJourney, submitSignIn, type Journey } from './harness';
 
 describe('app shell in the browser', () => {
   let journey: Journey;
@@ -39,9 +39,7 @@ describe('app shell in the browser', () => {
     await addFailure(backend.url, { match: 'UsuarioRs/login', kind: 'notJson' });
     await page.goto('/sign-in');
     // When the member signs in
-    await page.getByTestId('sign-in-cpf-input').fill(ANA.cpf);
-    await page.getByTestId('sign-in-password-input').fill(ANA.password);
-    await page.getByTestId('sign-in-submit').click();
+    await submitSignIn(page, ANA);
     // Then the app-wide sheet shows the generic failure
     await page.getByText('Ops, algo deu errado.').waitFor();
     await page.getByText('Desculpe, ocorreu um erro desconhecido.').waitFor();

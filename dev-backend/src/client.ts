@@ -1,5 +1,5 @@
 import http from 'node:http';
-import type { FailureRuleInput } from './failureRules';
+import { DEV_SCOPE_HEADER, type FailureRuleInput } from './failureRules';
 
 export type { FailureKind, FailureRuleInput } from './failureRules';
 
@@ -7,58 +7,56 @@ export type { FailureKind, FailureRuleInput } from './failureRules';
 // (DevBackend.url), not the API base. Plain node:http rather than fetch: the
 // jest preset swaps global fetch for a stub in every test environment.
 
+// `scope` names the caller's own demo data and rules; without it, the backend's shared scope.
 function devCall(
   url: string,
   method: 'POST' | 'DELETE',
   path: string,
-  body?: unknown,
+  { body, scope }: { body?: unknown; scope?: string } = {},
 ): Promise<void> {
   const payload = body === undefined ? undefined : JSON.stringify(body);
+  const headers: Record<string, string | number> = {};
+  if (payload !== undefined) {
+    headers['Content-Type'] = 'application/json';
+    headers['Content-Length'] = Buffer.byteLength(payload);
+  }
+  if (scope !== undefined) headers[DEV_SCOPE_HEADER] = scope;
   return new Promise((resolve, reject) => {
-    const req = http.request(
-      new URL(path, url),
-      {
-        method,
-        headers:
-          payload === undefined
-            ? undefined
-            : { 'Content-Type': 'application/json', 'Content-Length': Buffer.byteLength(payload) },
-      },
-      (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (chunk: Buffer) => chunks.push(chunk));
-        res.on('error', reject);
-        res.on('end', () => {
-          const status = res.statusCode ?? 0;
-          if (status >= 200 && status < 300) resolve();
-          else {
-            const text = Buffer.concat(chunks).toString('utf8');
-            reject(new Error(`Dev backend refused ${method} ${path}: ${status} ${text}`));
-          }
-        });
-      },
-    );
+    const req = http.request(new URL(path, url), { method, headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('error', reject);
+      res.on('end', () => {
+        const status = res.statusCode ?? 0;
+        if (status >= 200 && status < 300) resolve();
+        else {
+          const text = Buffer.concat(chunks).toString('utf8');
+          reject(new Error(`Dev backend refused ${method} ${path}: ${status} ${text}`));
+        }
+      });
+    });
     req.on('error', reject);
     req.end(payload);
   });
 }
 
-export function addFailure(url: string, rule: FailureRuleInput): Promise<void> {
-  return devCall(url, 'POST', '/__dev/failures', rule);
+export function addFailure(url: string, rule: FailureRuleInput, scope?: string): Promise<void> {
+  return devCall(url, 'POST', '/__dev/failures', { body: rule, scope });
 }
 
-export function clearFailures(url: string): Promise<void> {
-  return devCall(url, 'DELETE', '/__dev/failures');
+export function clearFailures(url: string, scope?: string): Promise<void> {
+  return devCall(url, 'DELETE', '/__dev/failures', { scope });
 }
 
-export function resetDevBackend(url: string): Promise<void> {
-  return devCall(url, 'POST', '/__dev/reset');
+export function resetDevBackend(url: string, scope?: string): Promise<void> {
+  return devCall(url, 'POST', '/__dev/reset', { scope });
 }
 
 /** The next call of a rule-document operation answers with that variant's address. */
 export function setRuleDocumentVariant(
   url: string,
   input: { operation: string; variant: 'missing' | 'plainHttp' | 'notPdf' },
+  scope?: string,
 ): Promise<void> {
-  return devCall(url, 'POST', '/__dev/rule-document-variant', input);
+  return devCall(url, 'POST', '/__dev/rule-document-variant', { body: input, scope });
 }

@@ -2,6 +2,11 @@
 // backend misbehave on chosen calls. Plain logic, no Node imports, so the
 // client can share the types.
 
+// A caller that names a scope in this header gets demo data and failure rules of its own, so
+// tests running side by side against one backend never see each other's changes. Calls
+// without it share one scope (the demo and the browser journeys).
+export const DEV_SCOPE_HEADER = 'x-dev-scope';
+
 export const FAILURE_KINDS = ['http500', 'http401', 'notJson', 'badXml', 'erro', 'slow'] as const;
 export type FailureKind = (typeof FAILURE_KINDS)[number];
 

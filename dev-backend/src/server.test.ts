@@ -383,6 +383,49 @@ describe('failure rules', () => {
   });
 });
 
+describe('scopes', () => {
+  const FAVORITES = '/MireloWS/rs/dulm/Prestador';
+  const scoped = (scope: string | undefined): Record<string, string> =>
+    scope ? { 'x-dev-scope': scope } : {};
+  const favoritesOf = async (scope?: string) => {
+    const reply = await request('GET', `${FAVORITES}/listaFavoritosUsuario?usuarioId=7001`, {
+      headers: { Authorization: AUTH, ...scoped(scope) },
+    });
+    return (JSON.parse(reply.text) as { prestador: unknown[] }).prestador.length;
+  };
+  const mark = (scope?: string) =>
+    request('POST', `${FAVORITES}/favoritaPrestador`, {
+      headers: { Authorization: AUTH, 'Content-Type': 'application/json', ...scoped(scope) },
+      body: JSON.stringify({ usuarioId: 7001, prestadorId: 20001 }),
+    });
+  const signIn = (scope?: string) =>
+    request('POST', LOGIN_PATH, {
+      headers: { Authorization: AUTH, 'Content-Type': 'application/json', ...scoped(scope) },
+      body: JSON.stringify({ cpf: DEMO_MEMBER_ONE_PLAN.cpf, senha: DEMO_MEMBER_ONE_PLAN.password }),
+    });
+
+  it('keeps the data of a scope to itself, and a reset of the scope starts it afresh', async () => {
+    // Given a favourite marked in scope "a"
+    await mark('a');
+    // Then scope "a" sees it, and neither scope "b" nor the shared scope does
+    expect([await favoritesOf('a'), await favoritesOf('b'), await favoritesOf()]).toEqual([
+      1, 0, 0,
+    ]);
+    // When scope "a" is reset, it is back to the demo data
+    await resetDevBackend(backend.url, 'a');
+    expect(await favoritesOf('a')).toBe(0);
+  });
+
+  it('applies a failure rule only to calls of the scope that set it', async () => {
+    await addFailure(backend.url, { match: 'UsuarioRs/login', kind: 'http500', times: 5 }, 'a');
+    expect([
+      (await signIn('b')).status,
+      (await signIn()).status,
+      (await signIn('a')).status,
+    ]).toEqual([200, 200, 500]);
+  });
+});
+
 describe('static files', () => {
   it.each([
     ['a client route', '/sign-in', 200, 'app shell'],

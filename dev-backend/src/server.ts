@@ -3,7 +3,7 @@ import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { DEV_API_PASSWORD, DEV_API_USERNAME } from './credential';
-import { FailureRules, parseFailureRule, type FailureRule } from './failureRules';
+import { DEV_SCOPE_HEADER, FailureRules, parseFailureRule, type FailureRule } from './failureRules';
 import { findRestOperation, findSoapPort } from './operations';
 import { receivedBankSaves } from './operations/refundBankData';
 import { receivedProtocols } from './operations/refundSolicitation';
@@ -41,10 +41,13 @@ const MAX_BODY_BYTES = 32 * 1024 * 1024;
 const DEFAULT_ERRO_MESSAGE = 'Serviço temporariamente indisponível. Tente novamente mais tarde.';
 const DEFAULT_SERVER_ERROR_MESSAGE = 'Erro interno no servidor.';
 const UNAUTHORIZED_MESSAGE = 'Acesso não autorizado.';
+const MAX_SCOPES = 5000;
 
 const EXPECTED_CREDENTIAL = Buffer.from(`${DEV_API_USERNAME}:${DEV_API_PASSWORD}`, 'utf8').toString(
   'base64',
 );
+
+type Scope = { state: DevState; failures: FailureRules };
 
 type Api = { type: 'rs' } | { type: 'ws'; namespace: string; operationName: string };
 
@@ -153,9 +156,28 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
   const staticRoot = options.staticDir
     ? await realpath(path.resolve(options.staticDir)).catch(() => undefined)
     : undefined;
-  const state: DevState = createDevState();
-  const failures = new FailureRules();
+  const sharedScope: Scope = { state: createDevState(), failures: new FailureRules() };
+  const scopes = new Map<string, Scope>();
   const pendingDelays = new Set<() => void>();
+
+  function scopeName(req: IncomingMessage): string | undefined {
+    const value = req.headers[DEV_SCOPE_HEADER];
+    return typeof value === 'string' && value.length > 0 ? value : undefined;
+  }
+
+  // A named scope starts from the demo data at its first call.
+  function scopeOf(req: IncomingMessage): Scope {
+    const name = scopeName(req);
+    if (name === undefined) return sharedScope;
+    let scope = scopes.get(name);
+    if (!scope) {
+      // The oldest scope goes first, so a long test run cannot grow the backend without end.
+      if (scopes.size >= MAX_SCOPES) scopes.delete(scopes.keys().next().value as string);
+      scope = { state: createDevState(), failures: new FailureRules() };
+      scopes.set(name, scope);
+    }
+    return scope;
+  }
 
   // Resolves true after the wait, false when the server closes first.
   function delay(ms: number): Promise<boolean> {
@@ -245,6 +267,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
         return sendRestErro(res, 400, 'JSON inválido.');
       }
     }
+    const { state, failures } = scopeOf(req);
     const rule = failures.take(target, text);
     if (rule && (await applyFailure(res, rule, { type: 'rs' }))) return;
     const answer = await operation.handle({ body, query: new URLSearchParams(query ?? ''), state });
@@ -281,6 +304,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
       namespace: port.namespace,
       operationName: request.operationName,
     };
+    const { state, failures } = scopeOf(req);
     const rule = failures.take(target, text);
     if (rule && (await applyFailure(res, rule, api))) return;
     const origin = `http://${req.headers.host ?? 'localhost'}`;
@@ -315,18 +339,18 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
       }
       const rule = parseFailureRule(input);
       if (typeof rule === 'string') return sendJson(res, 400, { error: rule });
-      failures.add(rule);
+      scopeOf(req).failures.add(rule);
       return sendJson(res, 201, { added: rule });
     }
     if (rawPath === '/__dev/failures' && req.method === 'DELETE') {
-      failures.clear();
+      scopeOf(req).failures.clear();
       res.writeHead(204).end();
       return;
     }
     if (rawPath === '/__dev/refunds' && req.method === 'GET') {
       return sendJson(res, 200, {
-        protocols: receivedProtocols(state),
-        bankSaves: receivedBankSaves(state),
+        protocols: receivedProtocols(scopeOf(req).state),
+        bankSaves: receivedBankSaves(scopeOf(req).state),
       });
     }
     if (rawPath === RULE_VARIANT_CONTROL_PATH && req.method === 'POST') {
@@ -336,12 +360,17 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
       } catch {
         return sendJson(res, 400, { error: 'The body must be JSON' });
       }
-      const refused = setRuleDocumentVariant(state, input);
+      const refused = setRuleDocumentVariant(scopeOf(req).state, input);
       return refused ? sendJson(res, 400, { error: refused }) : sendJson(res, 201, { set: input });
     }
     if (rawPath === '/__dev/reset' && req.method === 'POST') {
-      failures.clear();
-      state.reset();
+      const name = scopeName(req);
+      // A named scope is dropped whole; its next call starts from the demo data again.
+      if (name !== undefined) scopes.delete(name);
+      else {
+        sharedScope.failures.clear();
+        sharedScope.state.reset();
+      }
       res.writeHead(204).end();
       return;
     }
@@ -374,6 +403,11 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
       sendText(res, statusCode, error instanceof HttpError ? error.message : 'Internal error');
     });
   });
+
+  // The server never closes an idle kept-alive connection itself: a client about to reuse
+  // it would otherwise meet a reset on a busy machine ("fetch failed"). The client closes
+  // its idle connections, and close() below ends whatever is left.
+  server.keepAliveTimeout = 0;
 
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);

@@ -2,11 +2,27 @@ import 'react-native-gesture-handler/jestSetup';
 import './platformMocks';
 import './uiMocks';
 
+import { configure } from '@testing-library/react-native';
+
 import { loadEveryDeferredModule } from '@/core/lazy/deferredModule';
 
-// Real HTTP against the dev backend: put back Node's fetch, which the preset replaced.
-const nodeHttp = (globalThis as unknown as { __nodeHttp: Record<string, unknown> }).__nodeHttp;
+import { closeDevBackendScope, openDevBackendScope, scopedFetch } from './devBackend';
+
+// Screens wait on the dev backend over real HTTP, which on a busy machine can take longer
+// than Testing Library's one second; a wait still ends as soon as its check holds.
+configure({ asyncUtilTimeout: 5000 });
+
+// Real HTTP against the dev backend: put back Node's fetch, which the preset replaced, with
+// each test's own backend scope on its requests.
+// A file under jest's plain node environment has Node's fetch already.
+const nodeHttp = (globalThis as unknown as { __nodeHttp?: Record<string, unknown> }).__nodeHttp;
 Object.assign(globalThis, nodeHttp);
+globalThis.fetch = scopedFetch(globalThis.fetch);
+
+beforeEach(() => {
+  openDevBackendScope();
+});
+afterEach(() => closeDevBackendScope());
 
 jest.mock('@/core/platform/buildInfo/buildInfo', () => {
   const { testBuildInfo } = jest.requireActual<{ testBuildInfo: () => unknown }>('./devBackend');

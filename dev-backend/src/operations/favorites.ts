@@ -40,8 +40,7 @@ function favoriteWireRecord(clinic: DemoClinic) {
   };
 }
 
-// Favourites are kept per user id, for any id: the service keys them by the id alone, so a
-// test can use an id of its own and never see another file's changes.
+// Favourites are kept per user id, for any id: the service keys them by the id alone.
 const favoritesOf = (state: DevState, userId: number): number[] => {
   let codes = state.favorites.get(userId);
   if (!codes) {

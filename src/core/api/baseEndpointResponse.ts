@@ -1,10 +1,9 @@
 import type { BaseEndpointResponse } from './types';
+import { isRecord, wireText } from './wire';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
+// A status field the backend sent stays, even empty; one it left out stays out.
 const text = (value: unknown): string | undefined =>
-  value === undefined || value === null ? undefined : String(value);
+  value === undefined || value === null ? undefined : wireText(value);
 
 /** Wraps a backend answer and the feature's records in the common envelope. */
 export function transformBaseEndpointResponse<T = undefined>(
@@ -24,5 +23,3 @@ export function transformBaseEndpointResponse<T = undefined>(
   if (data !== undefined) response.data = data;
   return response;
 }
-
-export { isRecord };

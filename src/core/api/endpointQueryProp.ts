@@ -1,6 +1,6 @@
 import { soapApiType } from '@/core/config/settings';
 
-import { isRecord } from './baseEndpointResponse';
+import { isRecord } from './wire';
 import { queryParamsConstructor } from './queryParams';
 import type { EndpointQueryPropArgs, RequestFrame, ResponseReader } from './types';
 

@@ -2,12 +2,12 @@ import { apiService, generateEndpointQueryProp } from '@/core/api';
 import { makeStore } from '@/core/store';
 import { clearRecordedMetrics, recordedMetrics } from '@/core/platform/perf/perf.mock';
 import { testApi } from '@/test/backendEndpoints';
-import { devBackendUrl } from '@/test/devBackend';
+import { setFailureRule } from '@/test/devBackend';
 
-import { addFailure } from '../../../dev-backend/src/client';
 import { DEMO_MEMBER_ONE_PLAN as ANA } from '../../../dev-backend/src/data/members';
 
-const probe = (name: string) => `${name}-${Math.random().toString(36).slice(2)}`;
+// Marks a call for a failure rule; the rules of a test reach its own calls only.
+const probe = (name: string) => `${name}-probe`;
 
 beforeEach(clearRecordedMetrics);
 
@@ -75,7 +75,7 @@ describe('request function over HTTP', () => {
   ] as const)('a REST frame fails on %s', async (_name, kind, failure) => {
     const store = makeStore();
     const token = probe(kind);
-    await addFailure(devBackendUrl(), { match: token, kind, message: 'Recusado.' });
+    await setFailureRule({ match: token, kind, message: 'Recusado.' });
     const call = store.dispatch(
       testApi.endpoints.signIn.initiate({ cpf: ANA.cpf, senha: ANA.password, probe: token }),
     );
@@ -89,7 +89,7 @@ describe('request function over HTTP', () => {
   ] as const)('a direct request: %s', async (_name, kind, passes) => {
     const store = makeStore();
     const token = probe(kind);
-    await addFailure(devBackendUrl(), { match: token, kind });
+    await setFailureRule({ match: token, kind });
     const result = await store.dispatch(
       testApi.endpoints.directLogin.initiate({ cpf: '', senha: '', probe: token }),
     );
@@ -123,7 +123,7 @@ describe('time limit', () => {
   ] as const)('a slow call %s', async (_name, token, timeout, failure) => {
     // Given a backend that answers this call after 600 ms
     const store = makeStore();
-    await addFailure(devBackendUrl(), { match: token, kind: 'slow', delayMs: 600 });
+    await setFailureRule({ match: token, kind: 'slow', delayMs: 600 });
     // When the frame allows the given time
     const result = await store.dispatch(
       limitedApi.endpoints.limitedLogin.initiate({ probe: token, timeout }),

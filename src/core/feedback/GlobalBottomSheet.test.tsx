@@ -1,10 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { testApi } from '@/test/backendEndpoints';
-import { devBackendUrl } from '@/test/devBackend';
+import { setFailureRule } from '@/test/devBackend';
 import { renderWithProviders } from '@/test/render';
 
-import { addFailure } from '../../../dev-backend/src/client';
 import { DEMO_MEMBER_ONE_PLAN as ANA } from '../../../dev-backend/src/data/members';
 import { GlobalBottomSheet } from './GlobalBottomSheet';
 import { showModal } from './globalBottomSheetSlice';
@@ -33,8 +32,8 @@ describe('GlobalBottomSheet', () => {
 
   it('shows the fallback text for a failed call whose answer has no description', async () => {
     // Given a backend that answers the sign-in with something that is not JSON
-    const probe = `sheet-${Math.random().toString(36).slice(2)}`;
-    await addFailure(devBackendUrl(), { match: probe, kind: 'notJson' });
+    const probe = 'sheet-probe';
+    await setFailureRule({ match: probe, kind: 'notJson' });
     const { store } = renderWithProviders(<GlobalBottomSheet />);
     // When the call fails
     await act(async () => {

@@ -4,9 +4,8 @@ import type { UserModel } from '@/features/auth/types';
 import { setCep } from '@/features/findDentist/findDentistSlice';
 import { setStateValueProcedureRequest } from '@/features/refund/refundRequestSlice';
 import { testApi } from '@/test/backendEndpoints';
-import { devBackendUrl } from '@/test/devBackend';
+import { setFailureRule } from '@/test/devBackend';
 
-import { addFailure } from '../../../dev-backend/src/client';
 import { DEV_API_PASSWORD, DEV_API_USERNAME } from '../../../dev-backend/src/credential';
 import { DEMO_MEMBER_ONE_PLAN as ANA } from '../../../dev-backend/src/data/members';
 import { hideModal } from './globalBottomSheetSlice';
@@ -23,7 +22,7 @@ const signedInStore = () => {
 
 const failLogin = async (kind: 'http500' | 'http401' | 'notJson' | 'erro', message?: string) => {
   const token = probe(kind);
-  await addFailure(devBackendUrl(), { match: token, kind, message });
+  await setFailureRule({ match: token, kind, message });
   return { cpf: ANA.cpf, senha: ANA.password, probe: token };
 };
 
@@ -61,7 +60,7 @@ describe('feedback middleware', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const store = makeStore();
     const token = probe('badXml');
-    await addFailure(devBackendUrl(), { match: token, kind: 'badXml' });
+    await setFailureRule({ match: token, kind: 'badXml' });
     const result = await store.dispatch(testApi.endpoints.getSpecialties.initiate(token));
     expect(result.isError).toBe(true);
     expect(store.getState().globalBottomSheet).toMatchObject({ visible: true, message: FALLBACK });

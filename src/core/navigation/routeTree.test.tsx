@@ -1,12 +1,11 @@
-import { router, Stack } from 'expo-router';
-import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import type { ReactNode } from 'react';
+import { router } from 'expo-router';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { AppProviders } from '@/core/providers/AppProviders';
 import { makeStore, type AppStore } from '@/core/store';
 import { authService } from '@/features/auth/authService';
 import { authInitialState, signOut } from '@/features/auth/authSlice';
 import type { UserModel } from '@/features/auth/types';
+import { appRoutes, renderRoute } from '@/test/renderRoute';
 
 import { DEMO_MEMBER_ONE_PLAN as ANA } from '../../../dev-backend/src/data/members';
 import { LogoMirelo, LogoZelvar } from './icons/appBarLogos';
@@ -20,31 +19,11 @@ const member: UserModel = {
   plans: [{ numberCard: ANA.plans[0].cardNumber }],
 };
 
-// The real root layout waits for fonts and the splash screen and holds the app's one store;
-// this stand-in keeps its stack and its initial route, so each test can bring its own store.
-const testRootLayout = {
-  default: function TestRootLayout() {
-    return <Stack screenOptions={{ headerShown: false }} />;
-  },
-  unstable_settings: { initialRouteName: '(app)/(private)/(tabs)/(home-tab)' },
-};
-
 function renderApp(initialUrl: string, { signedIn }: { signedIn: boolean }) {
   const store = signedIn
     ? makeStore({ auth: { ...authInitialState(), user: member } })
     : makeStore();
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <AppProviders store={store}>{children}</AppProviders>
-  );
-  const view = renderRouter(
-    // The viewers belong to the root and need a phone; this tree is about the app's groups.
-    {
-      appDir: 'app',
-      overrides: { _layout: testRootLayout, 'pdf-viewer': () => null, 'image-viewer': () => null },
-    },
-    { initialUrl, wrapper },
-  );
-  return { ...view, store };
+  return renderRoute(appRoutes(), initialUrl, { store });
 }
 
 const signIn = (store: AppStore) =>
@@ -71,9 +50,6 @@ function findRoute(node: StateNode | undefined, name: string): StateNode | undef
 const HOME_TAB = ['(app)', '(private)', '(tabs)', '(home-tab)'];
 
 describe('route tree', () => {
-  // renderRouter switches to fake timers; the shared teardown waits on a real one.
-  afterEach(() => jest.useRealTimers());
-
   describe('sign-in gate', () => {
     it('launches on the sign-in screen, with the logos in white and no back button', () => {
       // Given nobody signed in, when the app opens its launch path

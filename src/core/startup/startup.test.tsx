@@ -1,7 +1,7 @@
 import { useFonts } from 'expo-font';
 import { ErrorBoundary, router, Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { act, renderRouter, screen } from 'expo-router/testing-library';
+import { act, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { Text } from 'react-native';
@@ -9,6 +9,7 @@ import { Text } from 'react-native';
 import { logScreenView } from '@/core/platform/analytics';
 import { requestNotificationPermission } from '@/core/platform/notificationPermission';
 import { splash } from '@/core/platform/splash';
+import { renderRoute } from '@/test/renderRoute';
 
 import { RootLayout } from './RootLayout';
 
@@ -46,15 +47,14 @@ const screenViews = () => jest.mocked(logScreenView).mock.calls.map(([name]) => 
 const firstCall = (fn: jest.Mock | ((...args: never[]) => unknown)) =>
   jest.mocked(fn).mock.invocationCallOrder[0];
 
+// The root layout brings the app's providers itself.
+const renderApp = () => renderRoute(ROUTES, '/', { withoutProviders: true });
+
 describe('start-up', () => {
   beforeEach(() => {
     jest.clearAllMocks();
     jest.mocked(useFonts).mockImplementation(() => [true, null]);
   });
-
-  // The router's test renderer switches to fake timers; back to real ones before the shared
-  // clean-up, which waits on a real timer.
-  afterEach(() => jest.useRealTimers());
 
   it('holds the splash screen from the moment the root layout loads', () => {
     jest.isolateModules(() => {
@@ -71,7 +71,7 @@ describe('start-up', () => {
   it('renders nothing and keeps the splash while the fonts load, then the app', () => {
     // Given fonts still loading
     fontsStartAs([false, null]);
-    renderRouter(ROUTES, { initialUrl: '/' });
+    renderApp();
 
     // Then nothing is drawn and nothing of the later start-up has run
     expect((screen.toJSON() as ReactTestRendererJSON).children).toBeNull();
@@ -90,7 +90,7 @@ describe('start-up', () => {
 
   it('asks for the permission, logs the first screen view, then hides the splash', () => {
     fontsStartAs([false, null]);
-    renderRouter(ROUTES, { initialUrl: '/' });
+    renderApp();
     act(() => setFonts([true, null]));
 
     expect(requestNotificationPermission).toHaveBeenCalledTimes(1);
@@ -100,7 +100,7 @@ describe('start-up', () => {
   });
 
   it('logs one screen view per change of path, and none for a change of parameters', () => {
-    renderRouter(ROUTES, { initialUrl: '/' });
+    renderApp();
 
     act(() => router.push('/refund'));
     act(() => router.setParams({ step: '2' }));
@@ -117,7 +117,7 @@ describe('start-up', () => {
     const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     fontsStartAs([false, new Error('Raleway could not be loaded')]);
 
-    renderRouter(ROUTES, { initialUrl: '/' });
+    renderApp();
 
     expect(screen.getByTestId('router_error_message')).toHaveTextContent(
       /Raleway could not be loaded/,

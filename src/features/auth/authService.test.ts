@@ -1,7 +1,6 @@
 import { makeStore } from '@/core/store';
-import { devBackendUrl } from '@/test/devBackend';
+import { setFailureRule } from '@/test/devBackend';
 
-import { addFailure } from '../../../dev-backend/src/client';
 import {
   DEMO_MEMBER_FIRST_ACCESS as MARINA,
   DEMO_MEMBER_ONE_PLAN as ANA,
@@ -113,8 +112,8 @@ describe('account service over HTTP', () => {
   it('fails the sign-in with the fallback when the answer cannot make a member', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const store = makeStore();
-    const token = `broken-${Date.now()}`;
-    await addFailure(devBackendUrl(), { match: token, kind: 'notJson' });
+    const token = 'broken-answer';
+    await setFailureRule({ match: token, kind: 'notJson' });
     await store.dispatch(authService.endpoints.signIn.initiate({ cpf: ANA.cpf, password: token }));
     expect(store.getState().globalBottomSheet.message).toBe(
       'Desculpe, ocorreu um erro desconhecido.',

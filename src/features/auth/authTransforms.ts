@@ -1,4 +1,5 @@
 import { transformBaseEndpointResponse, type BaseEndpointResponse } from '@/core/api';
+import { isRecord, optionalText, type WireRecord } from '@/core/api/wire';
 import { maskCpf, maskPhone, unmaskCpf, unmaskPhone } from '@/core/format';
 
 import type { PlanModel, UserModel } from './types';
@@ -12,11 +13,6 @@ export type MakeFirstAccessArgs = {
   phone: string;
   birthDate: string;
 };
-
-type WireRecord = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is WireRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** DD/MM/YYYY as typed → YYYY-MM-DD as the backend takes it. */
 export const toWireDate = (date: string) => {
@@ -52,17 +48,14 @@ export const transformMakeFirstAccessRequest = ({
 });
 
 // The backend sends these as text or number; a number-typed CPF has lost its zeros.
-const wireText = (value: unknown): string | undefined =>
-  value === undefined || value === null || value === '' ? undefined : String(value);
-
 const cpfText = (value: unknown) => {
-  const text = wireText(value);
+  const text = optionalText(value);
   if (text === undefined) return undefined;
   return maskCpf(/^\d{1,10}$/.test(text) ? text.padStart(11, '0') : text);
 };
 
 const phoneText = (value: unknown) => {
-  const text = wireText(value);
+  const text = optionalText(value);
   return text === undefined ? undefined : maskPhone(text);
 };
 

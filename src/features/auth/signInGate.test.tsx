@@ -1,13 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { renderRouter } from 'expo-router/testing-library';
 import { router, Stack } from 'expo-router';
-import type { ReactNode } from 'react';
 
-import { AppProviders } from '@/core/providers/AppProviders';
 import { makeStore, type AppStore } from '@/core/store';
-import { devBackendUrl } from '@/test/devBackend';
+import { setFailureRule } from '@/test/devBackend';
+import { renderRoute } from '@/test/renderRoute';
 
-import { addFailure } from '../../../dev-backend/src/client';
 import { DEMO_MEMBER_ONE_PLAN as ANA } from '../../../dev-backend/src/data/members';
 import { authService } from './authService';
 import { signOut } from './authSlice';
@@ -17,18 +14,8 @@ function TestRootLayout() {
   return <Stack screenOptions={{ headerShown: false }} />;
 }
 
-function renderApp(initialUrl: string, store: AppStore = makeStore()) {
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <AppProviders store={store}>{children}</AppProviders>
-  );
-  const rendered = renderRouter(
-    { appDir: 'app', overrides: { _layout: TestRootLayout } },
-    { initialUrl, wrapper },
-  );
-  // The router's renderer switches to fake timers; the dev backend needs real ones.
-  jest.useRealTimers();
-  return { store, ...rendered };
-}
+const renderApp = (initialUrl: string, store: AppStore = makeStore()) =>
+  renderRoute({ appDir: 'app', overrides: { _layout: TestRootLayout } }, initialUrl, { store });
 
 // The kit's fields show their placeholder 50 ms after mounting; let that land inside act.
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 60)));
@@ -58,8 +45,8 @@ describe('the sign-in gate', () => {
     [
       'an HTTP 401 on any call',
       async (store: AppStore) => {
-        const token = `naoautorizado${Date.now()}${Math.floor(Math.random() * 1e6)}`;
-        await addFailure(devBackendUrl(), { match: token, kind: 'http401' });
+        const token = 'naoautorizado';
+        await setFailureRule({ match: token, kind: 'http401' });
         await store.dispatch(
           authService.endpoints.canResetPassword.initiate({ cpf: token, birthDate: '01/01/1990' }),
         );

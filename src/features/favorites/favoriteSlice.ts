@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { signOut } from '@/features/auth/authSlice';
+import { signOut } from '@/features/auth/authEntry';
 
 /** Device position for the favourites' distances: "" until a position was read. */
 export type FavoriteState = {

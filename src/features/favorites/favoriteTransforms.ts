@@ -1,27 +1,7 @@
 import { transformBaseEndpointResponse, type BaseEndpointResponse } from '@/core/api';
-import type { Identifier } from '@/features/findDentist/types';
+import { decimal, identifier, isRecord, wireText as text, type WireRecord } from '@/core/api/wire';
 
 import type { FavoriteChangeArgs, FavoriteClinic, GetFavoritesArgs } from './types';
-
-type WireRecord = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is WireRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const text = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
-const identifier = (value: unknown): Identifier | undefined => {
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
-  if (typeof value === 'string' && value.trim() !== '') return value.trim();
-  return undefined;
-};
-
-const degrees = (value: unknown): number | undefined => {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value === 'string' && /^\s*-?\d+(\.\d+)?\s*$/.test(value)) return Number(value);
-  return undefined;
-};
 
 /**
  * The list call's uri. It starts with a slash, so the path holds two slashes after the
@@ -47,8 +27,8 @@ export function transformFavoriteClinic(wire: WireRecord): FavoriteClinic | unde
     cep: identifier(wire.cep),
     // A phone written with digits only may come as a number.
     phone: text(wire.telefone),
-    latitude: degrees(wire.latitude),
-    longitude: degrees(wire.longitude),
+    latitude: decimal(wire.latitude),
+    longitude: decimal(wire.longitude),
     address: text(wire.enderecoDivulgacao),
     status: wire.status === undefined ? undefined : text(wire.status),
   };

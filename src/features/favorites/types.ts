@@ -1,4 +1,4 @@
-import type { Identifier } from '@/features/findDentist/types';
+import type { Identifier } from '@/core/api/wire';
 
 /** One of the member's favourite clinics. */
 export type FavoriteClinic = {

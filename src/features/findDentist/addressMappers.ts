@@ -1,3 +1,4 @@
+import { wireText } from '@/core/api/wire';
 import { BRAZILIAN_STATES, foldAccents, shortenTerritory } from '@/core/format';
 import type { GeocodedAddress } from '@/core/platform/location';
 
@@ -24,8 +25,7 @@ export function stateCodeOf(region: string | null | undefined): string {
   return STATES_BY_NAME_LENGTH.find((state) => folded.includes(state.key))?.code ?? '';
 }
 
-const text = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value).trim() : '';
+const text = (value: unknown): string => wireText(value).trim();
 
 /** The search address at the phone's position, from its first reverse-geocoding result. */
 function fromGeocode(result: GeocodedAddress): Address {

@@ -1,7 +1,7 @@
 import { makeStore } from '@/core/store';
-import { devBackendUrl } from '@/test/devBackend';
+import { sameId } from '@/features/clinic/clinicEntry';
+import { setFailureRule } from '@/test/devBackend';
 
-import { addFailure } from '../../../dev-backend/src/client';
 import { DEMO_MEMBER_ONE_PLAN as ANA } from '../../../dev-backend/src/data/members';
 import { homeService } from './dentistService';
 import {
@@ -13,7 +13,6 @@ import {
   buildSpecialtiesEnvelope,
   buildUserAddressEnvelope,
   cepText,
-  sameId,
   transformDentistsByCepResponse,
   transformUserAddressResponse,
 } from './dentistTransforms';
@@ -268,7 +267,7 @@ describe('provider network over HTTP', () => {
     ['a cut-off answer', 'badXml' as const],
   ])('fails a list call on %s and raises the error sheet', async (_name, kind) => {
     const token = `CIDADE-${kind}-FALHA`;
-    await addFailure(devBackendUrl(), { match: token, kind });
+    await setFailureRule({ match: token, kind });
     const store = makeStore();
     const result = await store.dispatch(
       homeService.endpoints.getNeighborhoods.initiate({

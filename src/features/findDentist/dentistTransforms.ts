@@ -1,4 +1,5 @@
 import { transformBaseEndpointResponse, type BaseEndpointResponse } from '@/core/api';
+import { decimal, identifier, isRecord, wireText as text, type WireRecord } from '@/core/api/wire';
 import {
   generateXmlRequest,
   generateXmlWebRequest,
@@ -16,8 +17,6 @@ import type {
   RegisteredMemberData,
   Specialty,
 } from './types';
-
-type WireRecord = Record<string, unknown>;
 
 /** The pickers put their search text in; it only keys the cache and is never sent. */
 export type SpecialtiesArgs = { search?: string } | void;
@@ -152,44 +151,6 @@ export const buildDentistsByAddressEnvelope = ({
 
 export const buildUserAddressEnvelope = ({ cardId }: UserAddressArgs) =>
   envelope(generateXmlRequest, dulmApiService, [], 'n0:obterDados', () => ({ numCar: cardId }));
-
-const isRecord = (value: unknown): value is WireRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const text = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean'
-    ? String(value)
-    : '';
-
-const identifier = (value: unknown): Identifier | undefined => {
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
-  if (typeof value === 'string' && value.trim() !== '') return value.trim();
-  return undefined;
-};
-
-const decimal = (value: unknown): number | undefined => {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value === 'string' && /^-?\d+(\.\d+)?$/.test(value.trim())) return Number(value);
-  return undefined;
-};
-
-const digitsOnly = /^\d+$/;
-
-/** A digits-only identifier means the same with or without zeros in front. */
-const canonicalId = (value: Identifier): string => {
-  const written = String(value).trim();
-  return digitsOnly.test(written) ? written.replace(/^0+(?=\d)/, '') : written;
-};
-
-/**
- * Whether two identifiers name the same thing. The backend sends the same code as a
- * number in one answer and as text in another (and route parameters are always text),
- * so "0042", "42" and 42 are one identifier.
- */
-export function sameId(a: Identifier | null | undefined, b: Identifier | null | undefined) {
-  if (a === undefined || a === null || b === undefined || b === null) return false;
-  return canonicalId(a) === canonicalId(b);
-}
 
 /**
  * A CEP as text. Read as a number (a JSON answer, or a backend that typed it) it has lost

@@ -1,4 +1,7 @@
-export type Coordinates = { latitude: number; longitude: number };
+import type { Identifier } from '@/core/api/wire';
+import type { Coordinates } from '@/features/clinic/clinicEntry';
+
+export type { Coordinates };
 
 export type DataSource = 'CEP' | 'ADDRESS' | 'COORDS';
 
@@ -36,7 +39,7 @@ export type FindDentistState = {
  * digits and keeps a zero-led run as text, and JSON may send either. Compare them
  * with `sameId`, never with `===`.
  */
-export type Identifier = number | string;
+export type { Identifier };
 
 /** One dental specialty of the provider network. */
 export type Specialty = {

@@ -1,9 +1,8 @@
 import { waitFor } from '@testing-library/react-native';
 
 import { makeStore } from '@/core/store';
-import { devBackendUrl } from '@/test/devBackend';
+import { setFailureRule } from '@/test/devBackend';
 
-import { addFailure } from '../../../dev-backend/src/client';
 import { TEST_INBOX_USER_IDS } from '../../../dev-backend/src/data/messages';
 import { DEMO_MEMBER_ONE_PLAN as ANA } from '../../../dev-backend/src/data/members';
 import { notificationServices } from './notificationService';
@@ -54,7 +53,7 @@ describe('getMessages over HTTP', () => {
 
   it('fails a status "ERRO" answer with the backend text', async () => {
     const store = makeStore();
-    await addFailure(devBackendUrl(), {
+    await setFailureRule({
       match: 'usuarioId=9071',
       kind: 'erro',
       message: 'Serviço de mensagens indisponível.',

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import { transformBaseEndpointResponse, type BaseEndpointResponse } from '@/core/api';
+import { identifier, isRecord, wireText, type WireRecord } from '@/core/api/wire';
 
 /** One message of the operator, as the app keeps it. */
 export type MessageModel = {
@@ -19,13 +20,6 @@ export type GetMessagesArgs = { userId: UserId };
 export type ReadMessageArgs = { userId: UserId; messageId: number };
 export type SetFcmDeviceTokenArgs = { userId: UserId; deviceToken: string };
 
-type WireRecord = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is WireRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const wireText = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-
 // A missing date would read as "now" to dayjs, which is worse than showing none.
 const dateText = (value: unknown) => {
   if (typeof value !== 'string' && typeof value !== 'number') return '';
@@ -39,7 +33,7 @@ export const transformMessageModel = (record: WireRecord): MessageModel => ({
   title: wireText(record.titulo),
   isRead: record.flagLeitura === true,
   date: dateText(record.data),
-  userId: record.usuarioId as UserId | undefined,
+  userId: identifier(record.usuarioId),
 });
 
 /**

@@ -1,5 +1,5 @@
 import { endpointPath, transformBaseEndpointResponse } from '@/core/api';
-import { isRecord } from '@/core/api/baseEndpointResponse';
+import { isRecord } from '@/core/api/wire';
 import { generateXmlWebRequest, parserXmlResponse } from '@/core/api/soap';
 import { billingSoapNamespace, dulmApiService, restApiType } from '@/core/config';
 

@@ -1,5 +1,5 @@
 import { transformBaseEndpointResponse, type BaseEndpointResponse } from '@/core/api';
-import { isRecord } from '@/core/api/baseEndpointResponse';
+import { isRecord } from '@/core/api/wire';
 
 /** The account purpose of every bank call: the account refunds are paid into. */
 export const flagBankAccountDebitRefund = 'R';

@@ -2,7 +2,7 @@
 // it goes when the plan services' own query lands.
 import { apiService, generateEndpointQueryProp } from '@/core/api';
 import type { BaseEndpointResponse } from '@/core/api';
-import { isRecord } from '@/core/api/baseEndpointResponse';
+import { isRecord } from '@/core/api/wire';
 import { generateXmlRequest, parseXml } from '@/core/api/soap';
 import { EnvConfig } from '@/core/config';
 

@@ -4,7 +4,7 @@ import {
   transformBaseEndpointResponse,
   type BaseEndpointResponse,
 } from '@/core/api';
-import { isRecord } from '@/core/api/baseEndpointResponse';
+import { isRecord } from '@/core/api/wire';
 import { parserXmlResponse } from '@/core/api/soap';
 import { EnvConfig } from '@/core/config';
 

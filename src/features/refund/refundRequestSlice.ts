@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { signOut } from '@/features/auth/authSlice';
+import { signOut } from '@/features/auth/authEntry';
 
 import type { RefundDocument, RefundRequestDraft, RefundRequestState } from './types';
 

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import { transformBaseEndpointResponse, type BaseEndpointResponse } from '@/core/api';
-import { isRecord } from '@/core/api/baseEndpointResponse';
+import { isRecord } from '@/core/api/wire';
 import { parserXmlResponse, type XmlValue } from '@/core/api/soap';
 
 import { dulmEnvelope } from './refundEnvelope';

@@ -1,4 +1,4 @@
-import { isRecord } from '@/core/api/baseEndpointResponse';
+import { isRecord } from '@/core/api/wire';
 import { generateXmlWebRequest, parseXml } from '@/core/api/soap';
 import { dulmApiService } from '@/core/config';
 

@@ -1,5 +1,5 @@
 import { transformBaseEndpointResponse } from '@/core/api';
-import { isRecord } from '@/core/api/baseEndpointResponse';
+import { isRecord } from '@/core/api/wire';
 
 import type {
   PlanCoverageProcedure,

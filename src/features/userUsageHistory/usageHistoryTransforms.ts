@@ -1,6 +1,6 @@
 import { endpointPath, queryParamsConstructor, transformBaseEndpointResponse } from '@/core/api';
 import type { BaseEndpointResponse, RequestFrame, ResponseReader } from '@/core/api';
-import { isRecord } from '@/core/api/baseEndpointResponse';
+import { isRecord } from '@/core/api/wire';
 import { dulmApiService, restApiType } from '@/core/config';
 
 import type {

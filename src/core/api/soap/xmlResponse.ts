@@ -1,5 +1,7 @@
 import { readXml } from './xmlReader';
 
+import { isRecord } from '../wire';
+
 export type XmlResponseArgs = {
   /** The SOAP answer as received. */
   response: string;
@@ -37,10 +39,6 @@ export function parserXmlResponse({
  */
 export function parseXml(text: string, options: ParseXmlOptions = {}): unknown {
   return readXml(text, options.arrayTagName);
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function childOf(node: unknown, name: string): unknown {

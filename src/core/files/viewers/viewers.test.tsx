@@ -1,13 +1,12 @@
 import { router } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import type { ComponentType, ReactNode } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
 import { convertFileToImage, convertFileToPdf, downloadRuleDocument } from '@/core/files';
 import { PdfView } from '@/core/platform/pdfView';
 import { shareFile } from '@/core/platform/share';
-import { AppProviders } from '@/core/providers/AppProviders';
-import { makeStore } from '@/core/store';
+import { renderRoute } from '@/test/renderRoute';
 
 import { ImageViewerScreen } from './ImageViewerScreen';
 import { NO_DOCUMENT_TEXT } from './NoDocument';
@@ -40,19 +39,12 @@ const VIEWERS: ViewerCase[] = [
   },
 ];
 
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <AppProviders store={makeStore()}>{children}</AppProviders>
-);
-
 /** Opens the viewer over a first screen, as a feature would, so close has somewhere to go. */
 function openViewer(viewer: ViewerCase, value: string | undefined) {
-  const result = renderRouter(
-    {
-      index: () => null,
-      'pdf-viewer': PdfViewerScreen,
-      'image-viewer': ImageViewerScreen,
-    },
-    { initialUrl: '/', wrapper },
+  const result = renderRoute(
+    { index: () => null, 'pdf-viewer': PdfViewerScreen, 'image-viewer': ImageViewerScreen },
+    '/',
+    { feedbackSheet: false },
   );
   act(() => {
     router.push(
@@ -68,10 +60,6 @@ describe('document viewers', () => {
   beforeEach(() => {
     jest.clearAllMocks();
   });
-
-  // The router's test renderer switches to fake timers; back to real ones before the shared
-  // clean-up, which waits on a real timer (hooks of an inner block run first).
-  afterEach(() => jest.useRealTimers());
 
   describe.each(VIEWERS)('$name', (viewer) => {
     const prefix = viewer.pathname.slice(1);

@@ -4,7 +4,7 @@ import { DEMO_MEMBER_ONE_PLAN as ANA } from '../../../../dev-backend/src/data/me
 import { callsTo, openBackendTap, type BackendTap } from '../testing/backendTap';
 import {
   masked,
-  randomCpf,
+  unregisteredCpf,
   renderAuthRoute,
   RouteProbe,
   typedDate,
@@ -64,7 +64,7 @@ describe('ForgotPasswordScreen', () => {
     ['a zero user id', { usuarioDTO: { usuarioId: 0 } }],
     ['an empty user id', { usuarioDTO: { usuarioId: '' } }],
   ])('stays without a word on an "OK" answer with %s', async (_name, fields) => {
-    const cpf = randomCpf();
+    const cpf = unregisteredCpf();
     tap.answerOkWhen(cpf, fields);
     const { getPathname } = renderForgotPassword();
     recover(cpf, '05/03/1990');

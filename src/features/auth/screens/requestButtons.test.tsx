@@ -2,13 +2,12 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { makeStore } from '@/core/store';
-import { devBackendUrl } from '@/test/devBackend';
+import { devBackendUrl, setFailureRule } from '@/test/devBackend';
 
-import { addFailure } from '../../../../dev-backend/src/client';
 import { DEMO_MEMBER_ONE_PLAN as ANA } from '../../../../dev-backend/src/data/members';
 import type { AuthFlowState } from '../authFlowSlice';
 import { callsTo, openBackendTap, type BackendTap } from '../testing/backendTap';
-import { randomCpf, renderAuthRoute, typedDate } from '../testing/renderAuthRoute';
+import { unregisteredCpf, renderAuthRoute, typedDate } from '../testing/renderAuthRoute';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 import { ResetPasswordScreen } from './ResetPasswordScreen';
 import { SignInScreen } from './SignInScreen';
@@ -142,8 +141,10 @@ describe.each(SCREENS)('the %s request button', (_name, target) => {
 
   it('is disabled while its call is out, and a refusal leaves the form as it was', async () => {
     // Given a call the backend holds for a while (this test's own value marks it)
-    const token = target.operation.endsWith('acessoReseteSenha') ? randomCpf() : `t-${unique()}`;
-    await addFailure(devBackendUrl(), { match: token, kind: 'slow', delayMs: 800 });
+    const token = target.operation.endsWith('acessoReseteSenha')
+      ? unregisteredCpf()
+      : `t-${unique()}`;
+    await setFailureRule({ match: token, kind: 'slow', delayMs: 800 });
     const { getPathname } = renderScreen(target);
     const fields = target.refused(token);
     fillIn(fields);

@@ -1,40 +1,23 @@
-import { renderRouter } from 'expo-router/testing-library';
-import { useLocalSearchParams } from 'expo-router';
-import type { ComponentType, ReactNode } from 'react';
+import type { ComponentType } from 'react';
 // eslint-disable-next-line no-restricted-imports -- read for its focus record, never rendered
 import { TextInput } from 'react-native';
 
-import { GlobalBottomSheet } from '@/core/feedback/GlobalBottomSheet';
-import { AppProviders } from '@/core/providers/AppProviders';
-import { makeStore, type AppStore } from '@/core/store';
-import { Text } from '@/core/ui';
+import type { AppStore } from '@/core/store';
+import { renderRoute } from '@/test/renderRoute';
 
-/** Stands in for a route a screen opens: shows the route's parameters as JSON. */
-export function RouteProbe() {
-  const params = useLocalSearchParams();
-  return <Text testID="route-probe">{JSON.stringify(params)}</Text>;
-}
+export { RouteProbe } from '@/test/renderRoute';
 
 /**
- * Renders a small route map inside the app's providers with a real store, the app-wide
- * feedback sheet beside it as the app stack has it, and hands back the router helpers.
+ * A small route map through the shared route renderer, with the app-wide feedback sheet
+ * beside it as the app stack has it.
  */
 export function renderAuthRoute(
   routes: Record<string, ComponentType>,
   initialUrl: string,
   /** `fakeTimers` keeps the router renderer's fake clock, for tests that drive it. */
-  { store = makeStore(), fakeTimers = false }: { store?: AppStore; fakeTimers?: boolean } = {},
+  options: { store?: AppStore; fakeTimers?: boolean } = {},
 ) {
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <AppProviders store={store}>
-      {children}
-      <GlobalBottomSheet />
-    </AppProviders>
-  );
-  const result = renderRouter(routes, { initialUrl, wrapper });
-  // The router's renderer switches to fake timers; calls to the dev backend need real ones.
-  if (!fakeTimers) jest.useRealTimers();
-  return { store, ...result };
+  return renderRoute(routes, initialUrl, options);
 }
 
 // The test renderer's text input is a class whose native methods are shared jest mocks, so
@@ -62,11 +45,15 @@ const checkDigit = (digits: number[]) => {
 };
 
 /**
- * A valid CPF that belongs to no demo member and, being random, to no other test file: it can
- * mark one test's calls for the dev backend's failure rules.
+ * A valid CPF that belongs to no demo member; a different `seed` gives another. Each test has
+ * the dev backend to itself, so a fixed CPF can mark its calls for a failure rule.
  */
-export function randomCpf(): string {
-  const digits = Array.from({ length: 9 }, () => Math.floor(Math.random() * 10));
+export function unregisteredCpf(seed = 1): string {
+  const digits = [
+    ...String(123456700 + seed)
+      .padStart(9, '0')
+      .slice(-9),
+  ].map(Number);
   digits.push(checkDigit(digits));
   digits.push(checkDigit(digits));
   return digits.join('');

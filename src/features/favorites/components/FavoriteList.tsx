@@ -14,13 +14,19 @@ import {
   type BottomSheetRef,
 } from '@/core/ui';
 
-import { calculateDistance } from '../distance';
+import {
+  calculateDistance,
+  openMaps,
+  dialUrl,
+  splitPhoneNumbers,
+  BuildingIcon,
+  DeleteIcon,
+  PhoneIcon,
+  RouteIcon,
+  PhoneNumberSheet,
+} from '@/features/clinic/clinicEntry';
 import type { FavoriteState } from '../favoriteSlice';
-import { openMaps } from '../openMaps';
-import { dialUrl, splitPhoneNumbers } from '../phoneNumbers';
 import type { FavoriteClinic } from '../types';
-import { BuildingIcon, DeleteIcon, PhoneIcon, RouteIcon } from './clinicIcons';
-import { PhoneNumberSheet } from './PhoneNumberSheet';
 
 export type FavoriteListProps = {
   clinicInfo: FavoriteClinic;

@@ -5,17 +5,11 @@ import { location } from '@/core/platform/location';
 import { MOCK_POSITION } from '@/core/platform/location/location.mock';
 import { clearOpenedUrls, openedUrls } from '@/core/platform/links/links.mock';
 import type { AppStore } from '@/core/store';
-import { devBackendUrl } from '@/test/devBackend';
+import { setFailureRule } from '@/test/devBackend';
+import { renderRoute } from '@/test/renderRoute';
 
-import { addFailure } from '../../../../dev-backend/src/client';
 import { FAVORITES_EMPTY_TEXT, FavoriteDentistScreen } from './FavoriteDentistScreen';
-import {
-  markFavorites,
-  memberStore,
-  ownUserId,
-  recordRequests,
-  renderRoutes,
-} from '../testing/favoritesTesting';
+import { markFavorites, memberStore, ownUserId, recordRequests } from '../testing/favoritesTesting';
 
 // Demo network clinics: two numbers and a position; one number; no position.
 const PAULISTA = 20001;
@@ -37,7 +31,7 @@ const gone = (testID: string, timeout = 5000) =>
   );
 const loaded = () => gone('favorite-dentist-loading');
 async function openFavorites(store: AppStore) {
-  const view = renderRoutes(routes, '/favorite-dentist', store);
+  const view = renderRoute(routes, '/favorite-dentist', { store });
   await loaded();
   return view;
 }
@@ -159,7 +153,7 @@ describe('FavoriteDentistScreen', () => {
       const store = memberStore(userId);
       await markFavorites(store, userId, [PAULISTA]);
       await openFavorites(store);
-      await addFailure(devBackendUrl(), {
+      await setFailureRule({
         match: `"usuarioId":${userId}`,
         kind: 'erro',
         message: 'Não foi possível remover agora.',
@@ -177,7 +171,7 @@ describe('FavoriteDentistScreen', () => {
       const store = memberStore(userId);
       await markFavorites(store, userId, [PAULISTA, BEATRIZ]);
       await openFavorites(store);
-      await addFailure(devBackendUrl(), {
+      await setFailureRule({
         match: `"usuarioId":${userId}`,
         kind: 'slow',
         delayMs: 1500,
@@ -226,7 +220,7 @@ describe('FavoriteDentistScreen', () => {
     const userId = ownUserId();
     const store = memberStore(userId);
     await markFavorites(store, userId, [PAULISTA]);
-    await addFailure(devBackendUrl(), { match: `usuarioId=${userId}`, kind: 'erro' });
+    await setFailureRule({ match: `usuarioId=${userId}`, kind: 'erro' });
 
     await openFavorites(store);
 
@@ -239,7 +233,7 @@ describe('FavoriteDentistScreen', () => {
     const userId = ownUserId();
     const store = memberStore(userId);
     await markFavorites(store, userId, [PAULISTA]);
-    renderRoutes({ ...routes, index: () => null }, '/', store);
+    renderRoute({ ...routes, index: () => null }, '/', { store });
     act(() => router.push('/favorite-dentist'));
     await loaded();
     expect(card(PAULISTA)).toBeTruthy();

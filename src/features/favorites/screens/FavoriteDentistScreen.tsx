@@ -8,10 +8,9 @@ import { location } from '@/core/platform/location';
 import { useAppDispatch, useSelectUser } from '@/core/store';
 import { useTheme } from '@/core/theme';
 import { EmptyList } from '@/core/ui';
-import { sameId } from '@/features/findDentist/dentistTransforms';
+import { sameId, LoadingPicture } from '@/features/clinic/clinicEntry';
 
 import { FavoriteList } from '../components/FavoriteList';
-import { LoadingPicture } from '../components/LoadingPicture';
 import { useLazyGetFavoritesQuery, useUnFavoritesMutation } from '../favoriteService';
 import { setStateLocation } from '../favoriteSlice';
 import type { FavoriteClinic } from '../types';

@@ -1,17 +1,13 @@
-import { act } from '@testing-library/react-native';
-import { router, type Href } from 'expo-router';
-
 import { makeStore, type AppStore, type RootState } from '@/core/store';
 import { authInitialState } from '@/features/auth/authSlice';
-import { renderAuthRoute } from '@/features/auth/testing/renderAuthRoute';
 
 import { favoriteService } from '../favoriteService';
 
 /**
- * A user id of this test alone. The dev backend keeps favourites per id, so a test that
- * marks and unmarks clinics under it never sees, nor disturbs, another file's favourites.
+ * The user id a test signs in with. Each test has the dev backend's data to itself, so the
+ * favourites it marks under this id are seen by no other test.
  */
-export const ownUserId = () => 800000 + Math.floor(Math.random() * 99999);
+export const ownUserId = () => 800001;
 
 /** A store with a signed-in member of that id, plus whatever else the test preloads. */
 export function memberStore(userId: number, preloaded: Partial<RootState> = {}): AppStore {
@@ -53,26 +49,4 @@ export function recordRequests() {
       globalThis.fetch = realFetch;
     },
   };
-}
-
-/**
- * Renders a route map with the app's providers, as `renderAuthRoute` does, and opens
- * `initialUrl` from an empty first screen. The router renders on a fake clock, and a request
- * the first render starts, or a store notification it queues, would wait on that clock for
- * ever; so the screen under test opens only once real time is back, as a member's would,
- * from the screen before it.
- */
-export function renderRoutes(
-  routes: Parameters<typeof renderAuthRoute>[0],
-  initialUrl: string,
-  store: AppStore,
-) {
-  const view = renderAuthRoute({ index: () => null, ...routes }, '/', {
-    store,
-    fakeTimers: true,
-  });
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  act(() => router.push(initialUrl as Href));
-  return view;
 }

@@ -2,8 +2,7 @@ import { useMemo, useRef, useState } from 'react';
 
 import { links } from '@/core/platform/links';
 import type { BottomSheetRef } from '@/core/ui';
-import { PhoneNumberSheet } from '@/features/favorites/components/PhoneNumberSheet';
-import { dialUrl, splitPhoneNumbers } from '@/features/favorites/phoneNumbers';
+import { PhoneNumberSheet, dialUrl, splitPhoneNumbers } from '@/features/clinic/clinicEntry';
 
 /**
  * "Ligar agora" of a clinic, for the card and the detail alike: one number is dialled at

@@ -1,4 +1,4 @@
-import { Stack } from 'expo-router';
+import { router, Stack } from 'expo-router';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { MOCK_POSITION } from '@/core/platform/location/location.mock';
@@ -9,11 +9,11 @@ import {
   memberStore,
   ownUserId,
   recordRequests,
-  renderRoutes,
 } from '@/features/favorites/testing/favoritesTesting';
 import { devBackendUrl } from '@/test/devBackend';
+import { setFailureRule } from '@/test/devBackend';
+import { renderRoute } from '@/test/renderRoute';
 
-import { addFailure } from '../../../../dev-backend/src/client';
 import type { FindDentistState } from '../types';
 import { DentistByLocationDetailScreen } from './DentistByLocationDetailScreen';
 
@@ -28,6 +28,7 @@ const BY_CEP: FindDentistState = { dataSource: 'CEP', specialtyId: 1, cep: '0131
 
 const routes = {
   _layout: () => <Stack />,
+  index: () => null,
   'dentist-by-location-detail': DentistByLocationDetailScreen,
 };
 
@@ -41,11 +42,9 @@ const until = (check: () => boolean, what: string) =>
 
 async function openDetail(clinicId: string, findDentist: FindDentistState, userId = ownUserId()) {
   const store = memberStore(userId, { findDentist });
-  const view = renderRoutes(
-    routes,
-    `/dentist-by-location-detail?clinicId=${encodeURIComponent(clinicId)}`,
-    store,
-  );
+  // Opened from a screen below it, as the clinic list opens it.
+  const view = renderRoute(routes, '/', { store });
+  act(() => router.push(`/dentist-by-location-detail?clinicId=${encodeURIComponent(clinicId)}`));
   return { ...view, store, userId };
 }
 
@@ -140,7 +139,7 @@ describe('DentistByLocationDetailScreen', () => {
     expect(within(favoriteButton()).getByText('Adicionar favorito')).toBeTruthy();
 
     // A slow answer keeps the call in flight long enough to try a second press.
-    await addFailure(devBackendUrl(), {
+    await setFailureRule({
       match: `"usuarioId":${userId}`,
       kind: 'slow',
       delayMs: 600,
@@ -191,7 +190,7 @@ describe('DentistByLocationDetailScreen', () => {
     await openDetail('70002', BY_POSITION, userId);
     await until(shown, 'the detail');
     await until(() => !favoriteButton().props.accessibilityState?.disabled, 'the favourites');
-    await addFailure(devBackendUrl(), {
+    await setFailureRule({
       match: `"usuarioId":${userId}`,
       kind: 'erro',
       message: 'Limite de favoritos atingido.',

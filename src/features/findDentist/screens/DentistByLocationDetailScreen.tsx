@@ -12,18 +12,18 @@ import {
   BuildingIcon,
   FavoriteHeartIcon,
   FavoriteHeartOutlinedIcon,
-} from '@/features/favorites/components/clinicIcons';
+  openMaps,
+  sameId,
+  clinicDistanceText,
+} from '@/features/clinic/clinicEntry';
 import {
   useFavoriteMutation,
   useGetFavoritesQuery,
   useUnFavoritesMutation,
-} from '@/features/favorites/favoriteService';
-import { openMaps } from '@/features/favorites/openMaps';
+} from '@/features/favorites/favoritesEntry';
 
 import { clinicAddressLine, clinicPlaceText } from '../components/clinicTexts';
 import { Map } from '../components/detail/Map';
-import { sameId } from '../dentistTransforms';
-import { clinicDistanceText } from '../distance';
 import { searchablePosition, useFindDentist } from '../useFindDentist';
 
 const renderHeart = ({ color }: { color: string }) => (

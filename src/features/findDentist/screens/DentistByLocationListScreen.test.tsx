@@ -9,12 +9,11 @@ import {
   memberStore,
   ownUserId,
   recordRequests,
-  renderRoutes,
   type RecordedRequest,
 } from '@/features/favorites/testing/favoritesTesting';
-import { devBackendUrl } from '@/test/devBackend';
+import { setFailureRule } from '@/test/devBackend';
+import { renderRoute } from '@/test/renderRoute';
 
-import { addFailure } from '../../../../dev-backend/src/client';
 import { homeService } from '../dentistService';
 import { setCurrentAddress, setDataSource } from '../findDentistSlice';
 import type { Address, Dentist, FindDentistState } from '../types';
@@ -60,7 +59,7 @@ const until = (check: () => boolean, what: string) =>
 
 async function openList(findDentist: FindDentistState, userId = ownUserId()) {
   const store = memberStore(userId, { findDentist });
-  renderRoutes(routes, '/dentist-by-location-list?headerTitle=Clínica Geral', store);
+  renderRoute(routes, '/dentist-by-location-list?headerTitle=Clínica Geral', { store });
   await until(() => screen.queryByTestId('clinic-list-loading') === null, 'the list');
   await until(() => screen.queryByTestId('clinic-list-busy') === null, 'the clinics');
   return { store, userId };
@@ -87,7 +86,7 @@ describe('DentistByLocationListScreen', () => {
     // The answer comes in the network's order (…, Moema 70008, …, Vila Mariana 70014).
     expect(shownClinics()).toEqual([70001, 70002, 70005, 70014, 70008]);
     expect(screen.getByTestId('clinic-card-70001-distance').props.children).toBe('150 m');
-    expect(screen.getByTestId('clinic-card-70005-distance').props.children).toBe('3.6 km');
+    expect(screen.getByTestId('clinic-card-70005-distance').props.children).toBe('3,6 km');
     expect(place()).toBe('Bela Vista, São Paulo - SP');
     expect(screen.getByText('Confira os dentistas mais próximos:')).toBeTruthy();
     expect(screen.UNSAFE_getByProps({ title: 'Clínica Geral' })).toBeTruthy();
@@ -136,7 +135,7 @@ describe('DentistByLocationListScreen', () => {
     it('keeps the field, what was typed and the place on screen while a search loads', async () => {
       // Given a search by CEP, with a position of its own whose search answers slowly
       const position = { latitude: -23.5616, longitude: -46.6561 };
-      await addFailure(devBackendUrl(), {
+      await setFailureRule({
         match: `<latitude>${position.latitude}</latitude>`,
         kind: 'slow',
         delayMs: 1500,
@@ -245,7 +244,7 @@ describe('DentistByLocationListScreen', () => {
     it('raises the error sheet and shows the empty text when the search fails', async () => {
       const userId = ownUserId();
       // The envelope carries no member, so the failure is keyed on this test's own CEP.
-      await addFailure(devBackendUrl(), { match: '<cep>01311999</cep>', kind: 'http500' });
+      await setFailureRule({ match: '<cep>01311999</cep>', kind: 'http500' });
       await openList({ ...BY_POSITION, dataSource: 'CEP', cep: '01311-999' }, userId);
       await screen.findByText('Desculpe, ocorreu um erro desconhecido.');
       expect(screen.getByText(NO_CLINIC_TEXT)).toBeTruthy();
@@ -314,7 +313,7 @@ describe('DentistByLocationListScreen', () => {
           { data: [{ cod: '020002', name: 'Beatriz', phone: '', address: '' }] },
         ),
       );
-      renderRoutes(routes, '/dentist-by-location-list?headerTitle=x', store);
+      renderRoute(routes, '/dentist-by-location-list?headerTitle=x', { store });
       await until(() => shownClinics().length > 0, 'the clinics');
       expect(screen.getByTestId('clinic-card-70002-unfavorite')).toBeTruthy();
       expect(screen.getByTestId('clinic-card-70001-favorite')).toBeTruthy();
@@ -342,7 +341,7 @@ describe('DentistByLocationListScreen', () => {
         { data: odd },
       ),
     );
-    renderRoutes(routes, '/dentist-by-location-list?headerTitle=x', store);
+    renderRoute(routes, '/dentist-by-location-list?headerTitle=x', { store });
     await until(() => shownClinics().length === 2, 'both cards');
 
     expect(screen.getByTestId('clinic-card-1-phone-0').props.children).toBe('1132891177');

@@ -12,14 +12,12 @@ import { ActivityIndicator, Divider } from 'react-native-paper';
 import { useAppSelector, useSelectUser } from '@/core/store';
 import { useTheme } from '@/core/theme';
 import { EmptyList } from '@/core/ui';
-import { LoadingPicture } from '@/features/favorites/components/LoadingPicture';
-import { useGetFavoritesQuery } from '@/features/favorites/favoriteService';
+import { LoadingPicture, sameId, orderByDistance } from '@/features/clinic/clinicEntry';
+import { useGetFavoritesQuery } from '@/features/favorites/favoritesEntry';
 
 import { CepSearchField } from '../components/list/CepSearchField';
 import { CLINIC_CARD_HEIGHT, ClinicCardComponent } from '../components/list/ClinicCardComponent';
 import { ListClinicsListHeader } from '../components/list/ListClinicsListHeader';
-import { sameId } from '../dentistTransforms';
-import { orderByDistance } from '../distance';
 import type { Dentist } from '../types';
 import { searchablePosition, useFindDentist } from '../useFindDentist';
 

@@ -1,13 +1,11 @@
 import { router, Stack, useLocalSearchParams } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import type { ReactNode } from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { AppProviders } from '@/core/providers/AppProviders';
-import { makeStore, type RootState } from '@/core/store';
+import type { RootState } from '@/core/store';
 import { Text } from '@/core/ui';
-import { devBackendUrl } from '@/test/devBackend';
+import { setFailureRule } from '@/test/devBackend';
+import { renderRoute } from '@/test/renderRoute';
 
-import { addFailure } from '../../../../dev-backend/src/client';
 import { filterEntries } from '../components/picker/PickerList';
 import { ChangeLocationCityListScreen, cityEmptyText } from './ChangeLocationCityListScreen';
 import {
@@ -121,22 +119,13 @@ const routes = {
   'change-location-neighborhood-list': ChangeLocationNeighborhoodListScreen,
 };
 
-function renderPickers(initialUrl: string, findDentist: RootState['findDentist'] = {}) {
-  const store = makeStore({ findDentist });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <AppProviders store={store}>{children}</AppProviders>
-  );
-  const view = renderRouter(routes, { initialUrl, wrapper });
-  return { ...view, store };
-}
+const renderPickers = (initialUrl: string, findDentist: RootState['findDentist'] = {}) =>
+  renderRoute(routes, initialUrl, { preloadedState: { findDentist } });
 
 const type = (testID: string, text: string) =>
   act(() => fireEvent.changeText(screen.getByTestId(`${testID}-search`), text));
 
 describe('the pickers', () => {
-  // renderRouter switches to fake timers; the shared teardown waits on a real one.
-  afterEach(() => jest.useRealTimers());
-
   it('starts a search with a specialty, then moves it to a picked neighbourhood', async () => {
     // Given the specialty list with the backend's specialties
     const view = renderPickers('/find-dentist-specialty-list', { cep: '01310-100' });
@@ -221,9 +210,8 @@ describe('the pickers', () => {
   });
 
   it('raises the error sheet and shows the neighbourhood text when the list fails', async () => {
-    // A city no other test asks for, so the failure hits this request alone
-    const city = 'CIDADE-PICKER-HTTP500';
-    await addFailure(devBackendUrl(), { match: city, kind: 'http500' });
+    const city = 'SÃO PAULO';
+    await setFailureRule({ match: 'listarBairros', kind: 'http500' });
     const view = renderPickers('/change-location-neighborhood-list', {
       city,
       territory: 'São Paulo (SP)',

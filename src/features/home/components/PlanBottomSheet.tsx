@@ -6,7 +6,7 @@ import { useTranslation } from '@/core/i18n';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { useTheme } from '@/core/theme';
 import { BottomSheet, MEDIUM_FONT, Text, type BottomSheetRef } from '@/core/ui';
-import { setCurrentPlanIndex, setUserCardId } from '@/features/auth/authSlice';
+import { setCurrentPlanIndex, setUserCardId } from '@/features/auth/authEntry';
 
 /**
  * The one place where the member switches plans; the home screen and the profile each hold

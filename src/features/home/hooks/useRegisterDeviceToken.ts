@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { messaging } from '@/core/platform/messaging';
 import { useAppSelector } from '@/core/store';
-import { useSetFcmDeviceTokenMutation } from '@/features/notification/notificationService';
+import { useSetFcmDeviceTokenMutation } from '@/features/notification/notificationEntry';
 
 /**
  * Registers the phone for push messages under the signed-in member, once per mount: the

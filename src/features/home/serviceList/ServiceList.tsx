@@ -9,7 +9,7 @@ import { useTabPath } from '@/core/navigation';
 import { useAppDispatch } from '@/core/store';
 import { useTheme } from '@/core/theme';
 import { ListItem, Text } from '@/core/ui';
-import { signOut } from '@/features/auth/authSlice';
+import { signOut } from '@/features/auth/authEntry';
 
 import { FindDentistEntrySheets } from './FindDentistEntrySheets';
 import { SERVICE_ACTIONS, type ServiceAction } from './serviceActions';

@@ -10,9 +10,8 @@ import { authInitialState, setUserCardId } from '@/features/auth/authSlice';
 import { callsTo, openBackendTap, type BackendTap } from '@/features/auth/testing/backendTap';
 import { RouteProbe, renderAuthRoute } from '@/features/auth/testing/renderAuthRoute';
 import type { FindDentistState } from '@/features/findDentist/types';
-import { devBackendUrl } from '@/test/devBackend';
+import { setFailureRule } from '@/test/devBackend';
 
-import { addFailure } from '../../../../dev-backend/src/client';
 import {
   DEMO_MEMBER_ONE_PLAN as ANA,
   DEMO_MEMBER_TWO_PLANS as RAFAEL,
@@ -183,6 +182,13 @@ describe('the way into the dentist search', () => {
       const { getPathname, store } = renderMenu();
       await pressFindDentist();
       expect(callsTo(tap, REGISTERED_ADDRESS)).toHaveLength(callsBefore);
+      // A call still on its way serves a second ask for the same card: let the first land,
+      // so the press below must send one of its own.
+      if (callsBefore > 0) {
+        await waitFor(() =>
+          expect(store.getState().findDentist.currentAddress).toMatchObject(REGISTERED),
+        );
+      }
       // When the member goes on without the permission
       act(() => fireEvent.press(screen.getByTestId('find-dentist-denied-continue')));
       // Then the specialty list opens at once, and the registered address lands when it comes
@@ -287,8 +293,8 @@ describe('the way into the dentist search', () => {
 
   it('tells the member once that the registered address could not be fetched', async () => {
     // Given a card whose registered-address call fails on the backend
-    const card = `7${Date.now() % 1e8}`;
-    await addFailure(devBackendUrl(), { match: `<numCar>${card}</numCar>`, kind: 'http500' });
+    const card = '700000001';
+    await setFailureRule({ match: `<numCar>${card}</numCar>`, kind: 'http500' });
     jest.mocked(location.getPermission).mockResolvedValueOnce(permission('denied', false));
     const { getPathname, store } = renderMenu({ cardId: card });
     await pressFindDentist();

@@ -1,11 +1,9 @@
-import { Stack } from 'expo-router';
-import { renderRouter } from 'expo-router/testing-library';
-import type { ComponentType, ReactNode } from 'react';
+import type { ComponentType } from 'react';
 
-import { AppProviders } from '@/core/providers/AppProviders';
 import { makeStore } from '@/core/store';
 import { authInitialState } from '@/features/auth/authSlice';
 import type { PlanModel, UserModel } from '@/features/auth/types';
+import { appRoutes, renderRoute } from '@/test/renderRoute';
 
 import type { DemoMember, DemoPlan } from '../../../../dev-backend/src/data/members';
 
@@ -36,17 +34,9 @@ export const memberOf = (demo: DemoMember, userId: number): UserModel => ({
   plans: demo.plans.map(planOf),
 });
 
-// The root layout's start-up work is not the subject; its stack and initial route are.
-const testRootLayout = {
-  default: function TestRootLayout() {
-    return <Stack screenOptions={{ headerShown: false }} />;
-  },
-  unstable_settings: { initialRouteName: '(app)/(private)/(tabs)/(home-tab)' },
-};
-
 /**
  * The app's real route tree (the app stack holds the feedback sheet), signed in as `member`.
- * The viewers need a phone and are stood in for; `overrides` replaces other route files.
+ * `overrides` replaces route files.
  */
 export function renderHomeApp(
   member: UserModel | undefined,
@@ -54,22 +44,5 @@ export function renderHomeApp(
   overrides: Record<string, ComponentType> = {},
 ) {
   const store = makeStore({ auth: { ...authInitialState(), user: member } });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <AppProviders store={store}>{children}</AppProviders>
-  );
-  const view = renderRouter(
-    {
-      appDir: 'app',
-      overrides: {
-        _layout: testRootLayout,
-        'pdf-viewer': () => null,
-        'image-viewer': () => null,
-        ...overrides,
-      },
-    },
-    { initialUrl, wrapper },
-  );
-  // The router's renderer switches to fake timers; calls to the dev backend need real ones.
-  jest.useRealTimers();
-  return { ...view, store };
+  return renderRoute(appRoutes(overrides), initialUrl, { store });
 }

@@ -1,24 +1,20 @@
 import { router } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
-import type * as Timers from 'node:timers';
-import type { ReactNode } from 'react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { AppProviders } from '@/core/providers/AppProviders';
-import { makeStore, type AppStore } from '@/core/store';
+import type { AppStore } from '@/core/store';
 import { Text } from '@/core/ui';
 import { authInitialState } from '@/features/auth/authSlice';
-import { devBackendUrl } from '@/test/devBackend';
+import { setFailureRule } from '@/test/devBackend';
+import { renderRoute } from '@/test/renderRoute';
 
-import { addFailure } from '../../../../dev-backend/src/client';
 import { TEST_INBOX_USER_IDS } from '../../../../dev-backend/src/data/messages';
 import { NotificationTabStackLayout } from '../navigation/NotificationTabStackLayout';
 import { NotificationDetail } from './NotificationDetail';
 import { NotificationScreen } from './NotificationScreen';
 
-// This file's own inbox on the shared backend (ids 9201-9205); every test marks a
-// different message, so their order does not matter.
+// The inbox of messages 9201-9205 kept for these tests.
 const INBOX_USER = TEST_INBOX_USER_IDS.screens;
-// User ids with no inbox, each used by one test only.
+// User ids with no inbox.
 const EMPTY_USER = 9082;
 const UNAUTHORIZED_USER = 9083;
 const REFUSED_USER = 9084;
@@ -27,42 +23,19 @@ function UsageHistoryStandIn() {
   return <Text>Histórico de utilização</Text>;
 }
 
-function renderInbox(userId: number) {
-  const store = makeStore({ auth: { ...authInitialState(), user: { id: userId, plans: [] } } });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <AppProviders store={store}>{children}</AppProviders>
-  );
-  const view = renderRouter(
+const renderInbox = (userId: number) =>
+  renderRoute(
     {
       _layout: NotificationTabStackLayout,
       index: NotificationScreen,
       'notification-detail.screen': NotificationDetail,
       'user-usage-history': UsageHistoryStandIn,
     },
-    { initialUrl: '/', wrapper },
+    '/',
+    { preloadedState: { auth: { ...authInitialState(), user: { id: userId, plans: [] } } } },
   );
-  return { ...view, store };
-}
 
-// The router's renderer keeps fake timers on, which only move when told; the backend
-// answers in real time. So a wait lets real time pass, then the fake clock, until the
-// assertion holds (the store's batched notifications ride on the fake clock).
-const { setTimeout: realSetTimeout } = jest.requireActual<typeof Timers>('timers');
-const STEP_MS = 25;
-async function waitForBackend(assertion: () => void, steps = 120) {
-  for (let step = 0; ; step += 1) {
-    try {
-      assertion();
-      return;
-    } catch (error) {
-      if (step >= steps) throw error;
-    }
-    await act(() => new Promise<void>((resolve) => realSetTimeout(resolve, STEP_MS)));
-    await act(async () => {
-      jest.advanceTimersByTime(STEP_MS);
-    });
-  }
-}
+const waitForBackend = (assertion: () => void) => waitFor(assertion, { timeout: 5000 });
 
 const row = (id: number) => screen.getByTestId(`notification-item-${id}-open`);
 const isShownUnread = (id: number) =>
@@ -77,8 +50,6 @@ const listLoadedAt = (store: AppStore) =>
   )?.fulfilledTimeStamp;
 
 describe('NotificationScreen', () => {
-  afterEach(() => jest.useRealTimers());
-
   it('shows the loading picture, then the messages in order, unread ones with the envelope', async () => {
     // Given a member with messages, when the tab mounts
     renderInbox(INBOX_USER);
@@ -107,7 +78,7 @@ describe('NotificationScreen', () => {
     ['a refused list', REFUSED_USER, 'Serviço de mensagens indisponível.'],
   ])('shows the empty state once %s has answered', async (_name, userId, error) => {
     if (error) {
-      await addFailure(devBackendUrl(), {
+      await setFailureRule({
         match: `usuarioId=${userId}`,
         kind: 'erro',
         message: error,
@@ -127,7 +98,7 @@ describe('NotificationScreen', () => {
     const view = renderInbox(INBOX_USER);
     await waitForBackend(() => expect(row(9202)).toBeOnTheScreen());
     const firstLoad = listLoadedAt(view.store);
-    await addFailure(devBackendUrl(), { match: '"id":9202', kind: 'slow', delayMs: 300 });
+    await setFailureRule({ match: '"id":9202', kind: 'slow', delayMs: 300 });
     // When the member opens it
     fireEvent.press(row(9202));
     // Then while the mark is on its way the member stays on the list and no row takes a press
@@ -173,7 +144,7 @@ describe('NotificationScreen', () => {
   it('opens a message whose mark failed, raising the error sheet and leaving it unread', async () => {
     const view = renderInbox(INBOX_USER);
     await waitForBackend(() => expect(row(9205)).toBeOnTheScreen());
-    await addFailure(devBackendUrl(), {
+    await setFailureRule({
       match: '"id":9205',
       kind: 'erro',
       message: 'Não foi possível atualizar a mensagem.',
@@ -190,15 +161,13 @@ describe('NotificationScreen', () => {
   });
 
   it('signs the member out when the list is refused with 401', async () => {
-    await addFailure(devBackendUrl(), { match: `usuarioId=${UNAUTHORIZED_USER}`, kind: 'http401' });
+    await setFailureRule({ match: `usuarioId=${UNAUTHORIZED_USER}`, kind: 'http401' });
     const { store } = renderInbox(UNAUTHORIZED_USER);
     await waitForBackend(() => expect(store.getState().auth.user).toBeUndefined());
   });
 });
 
 describe('NotificationDetail', () => {
-  afterEach(() => jest.useRealTimers());
-
   it('shows the labels with nothing under them for an id the list does not hold', async () => {
     const view = renderInbox(INBOX_USER);
     await waitForBackend(() => expect(row(9201)).toBeOnTheScreen());

@@ -7,8 +7,8 @@ import { useTabPath } from '@/core/navigation';
 import { useSelectUser } from '@/core/store';
 import { useTheme } from '@/core/theme';
 import { BOLD_FONT, Screen, Text, type BottomSheetRef } from '@/core/ui';
-import { AgreementNotice } from '@/features/auth/components';
-import { PlanBottomSheet } from '@/features/home/components/PlanBottomSheet';
+import { AgreementNotice } from '@/features/auth/authEntry';
+import { PlanBottomSheet } from '@/features/home/homeEntry';
 
 import { EditLink } from '../components/EditLink';
 import { ProfileFooter } from '../components/ProfileFooter';

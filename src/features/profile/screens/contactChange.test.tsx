@@ -2,9 +2,8 @@ import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { TextInput } from 'react-native';
 
-import { devBackendUrl } from '@/test/devBackend';
+import { setFailureRule } from '@/test/devBackend';
 
-import { addFailure } from '../../../../dev-backend/src/client';
 import { DEMO_MEMBER_PROFILE_FLOWS as OTAVIO } from '../../../../dev-backend/src/data/members';
 import { DEMO_VERIFICATION_CODE } from '../../../../dev-backend/src/data/verification';
 import { callsTo, openBackendTap, type BackendTap } from '../../auth/testing/backendTap';
@@ -226,7 +225,7 @@ describe('e-mail change', () => {
     await openProfile();
     await askForEmailCode(email);
     await screen.findByTestId('validate-code-target');
-    await addFailure(devBackendUrl(), { match: email, kind: 'erro', message: 'Tente mais tarde.' });
+    await setFailureRule({ match: email, kind: 'erro', message: 'Tente mais tarde.' });
     typeCode('1234');
     fireEvent.press(screen.getByTestId('validate-code-resend'));
     await waitFor(() => expect(sheet()).toHaveTextContent('Tente mais tarde.'));
@@ -239,7 +238,7 @@ describe('e-mail change', () => {
     const view = await openProfile();
     await askForEmailCode(email);
     await screen.findByTestId('validate-code-target');
-    await addFailure(devBackendUrl(), {
+    await setFailureRule({
       match: `ativaTokenAlteracaoEmail?usuarioId=${OTAVIO.userId}`,
       kind: 'slow',
       delayMs: 600,
@@ -348,14 +347,14 @@ describe('refusals leave the stored value and the screen as they were', () => {
     const view = await openProfile();
     const before = flow.stored(view.store);
     const refusal = { match: value, kind: 'erro', message: 'Recusado agora.' } as const;
-    if (refused === 'send') await addFailure(devBackendUrl(), refusal);
+    if (refused === 'send') await setFailureRule(refusal);
     // When the member asks for a code and, once it came, confirms it
     await flow.ask(value);
     if (refused === 'send') {
       await waitFor(() => expect(sheet()).toHaveTextContent('Recusado agora.'));
     } else {
       await screen.findByTestId('validate-code-target');
-      if (refused === 'change') await addFailure(devBackendUrl(), refusal);
+      if (refused === 'change') await setFailureRule(refusal);
       typeCode(refused === 'code' ? '000000' : DEMO_VERIFICATION_CODE);
       fireEvent.press(screen.getByTestId('validate-code-submit'));
       await waitFor(() => expect(sheet()).toHaveTextContent(/Recusado agora\.|inválido/));
@@ -405,7 +404,7 @@ describe('a member who leaves before the answer', () => {
     // Given a code request the backend holds for a while
     const email = 'otavio.saiu-antes@exemplo.com.br';
     const view = await openProfile();
-    await addFailure(devBackendUrl(), { match: email, kind: 'slow', delayMs: 400 });
+    await setFailureRule({ match: email, kind: 'slow', delayMs: 400 });
     await askForEmailCode(email);
     // When the member goes back to the profile before it answers
     act(() => router.back());

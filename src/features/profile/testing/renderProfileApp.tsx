@@ -1,50 +1,28 @@
-import { Stack } from 'expo-router';
-import { act, renderRouter } from 'expo-router/testing-library';
-import type { ReactNode } from 'react';
+import { act } from '@testing-library/react-native';
 
-import { AppProviders } from '@/core/providers/AppProviders';
 import { makeStore, type AppStore } from '@/core/store';
 import { authService } from '@/features/auth/authService';
+import { appRoutes, renderRoute } from '@/test/renderRoute';
 
 import type { DemoMember } from '../../../../dev-backend/src/data/members';
-
-// The real root layout waits for fonts and the splash screen and holds the app's one store;
-// this stand-in keeps its stack and initial route so each test brings its own store.
-const testRootLayout = {
-  default: function TestRootLayout() {
-    return <Stack screenOptions={{ headerShown: false }} />;
-  },
-  unstable_settings: { initialRouteName: '(app)/(private)/(tabs)/(home-tab)' },
-};
 
 const Blank = () => null;
 
 /**
  * The app's own route tree, with the app stack's feedback sheet, around a real store. The
- * tabs' first screens (sign-in work, message lists) and the phone-only viewers are left
- * blank: these tests are about the profile screens that open above them.
+ * tabs' first screens (sign-in work, message lists) are left blank: these tests are about the
+ * profile screens that open above them.
  */
 export function renderProfileApp(store: AppStore, initialUrl = '/') {
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <AppProviders store={store}>{children}</AppProviders>
+  return renderRoute(
+    appRoutes({
+      '(app)/(private)/(tabs)/(home-tab)/index': Blank,
+      '(app)/(private)/(tabs)/(user-plan-tab)/index': Blank,
+      '(app)/(private)/(tabs)/(notification-tab)/index': Blank,
+    }),
+    initialUrl,
+    { store },
   );
-  const view = renderRouter(
-    {
-      appDir: 'app',
-      overrides: {
-        _layout: testRootLayout,
-        'pdf-viewer': Blank,
-        'image-viewer': Blank,
-        '(app)/(private)/(tabs)/(home-tab)/index': Blank,
-        '(app)/(private)/(tabs)/(user-plan-tab)/index': Blank,
-        '(app)/(private)/(tabs)/(notification-tab)/index': Blank,
-      },
-    },
-    { initialUrl, wrapper },
-  );
-  // The router's renderer switches to fake timers; calls to the dev backend need real ones.
-  jest.useRealTimers();
-  return { ...view, store };
 }
 
 const masked = (cpf: string) => cpf.replace(/(\d{3})(\d{3})(\d{3})(\d{2})/, '$1.$2.$3-$4');

@@ -1,5 +1,5 @@
 import { transformBaseEndpointResponse, type BaseEndpointResponse } from '@/core/api';
-import { isRecord } from '@/core/api/baseEndpointResponse';
+import { isRecord } from '@/core/api/wire';
 import { generateXmlRequest, generateXmlWebRequest, parserXmlResponse } from '@/core/api/soap';
 import { dulmApiService } from '@/core/config';
 

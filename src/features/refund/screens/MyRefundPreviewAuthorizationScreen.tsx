@@ -2,7 +2,7 @@ import { Stack } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
-import { isRecord } from '@/core/api/baseEndpointResponse';
+import { isRecord } from '@/core/api/wire';
 import { money } from '@/core/format';
 import { useTranslation } from '@/core/i18n';
 import { useAppSelector } from '@/core/store';

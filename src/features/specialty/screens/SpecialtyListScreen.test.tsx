@@ -1,9 +1,7 @@
 import { Stack } from 'expo-router';
-import { fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
-import type { ReactNode } from 'react';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { AppProviders } from '@/core/providers/AppProviders';
-import { makeStore } from '@/core/store';
+import { renderRoute } from '@/test/renderRoute';
 
 import { SpecialtyListScreen } from './SpecialtyListScreen';
 
@@ -24,16 +22,11 @@ const EXPECTED_TITLES = [
   ['dentalUrgency', 'Urgência Odontológica'],
 ] as const;
 
-function renderScreen() {
-  const store = makeStore();
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <AppProviders store={store}>{children}</AppProviders>
-  );
-  return renderRouter(
+const renderScreen = () =>
+  renderRoute(
     { _layout: () => <Stack />, 'specialty-list': SpecialtyListScreen },
-    { initialUrl: '/specialty-list', wrapper },
+    '/specialty-list',
   );
-}
 
 const rowIds = () =>
   screen
@@ -41,9 +34,6 @@ const rowIds = () =>
     .map((row) => String(row.props.testID).replace('specialty-list-', ''));
 
 describe('SpecialtyListScreen', () => {
-  // The router's renderer switches to fake timers; the shared teardown waits on a real one.
-  afterEach(() => jest.useRealTimers());
-
   it('lists the fourteen specialties in order under the header "Lista de especialidades"', () => {
     renderScreen();
     expect(rowIds()).toEqual(EXPECTED_TITLES.map(([name]) => name));

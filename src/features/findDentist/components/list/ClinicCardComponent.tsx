@@ -13,12 +13,12 @@ import {
   FavoriteHeartOutlinedIcon,
   PhoneIcon,
   RouteIcon,
-} from '@/features/favorites/components/clinicIcons';
-import { useFavoriteMutation, useUnFavoritesMutation } from '@/features/favorites/favoriteService';
-import { openMaps } from '@/features/favorites/openMaps';
+  openMaps,
+  clinicDistanceText,
+} from '@/features/clinic/clinicEntry';
+import { useFavoriteMutation, useUnFavoritesMutation } from '@/features/favorites/favoritesEntry';
 import { useClinicCall } from '../useClinicCall';
 
-import { clinicDistanceText } from '../../distance';
 import type { Dentist } from '../../types';
 import { searchablePosition } from '../../useFindDentist';
 import { clinicAddressLine, providerName } from '../clinicTexts';

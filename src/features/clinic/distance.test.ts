@@ -1,7 +1,10 @@
-import { calculateDistance } from '@/features/favorites/distance';
-
-import { calcDistanceBtwCoords, clinicDistanceText, orderByDistance } from './distance';
-import type { Dentist } from './types';
+import {
+  calcDistanceBtwCoords,
+  calculateDistance,
+  clinicDistanceText,
+  orderByDistance,
+  type PlacedClinic,
+} from './distance';
 
 // Along a meridian one kilometre is a fixed number of degrees, so points can be placed at
 // exact distances from the origin.
@@ -12,12 +15,12 @@ const north = (km: number) => ({ latitude: km * KM_IN_DEGREES, longitude: 0 });
 describe('search distances', () => {
   it.each([
     ['350 metres', 0.35, { distance: 0.35, unit: ' m' }, '350 m'],
-    ['2.6 kilometres', 2.6, { distance: 2.6, unit: ' km' }, '2.6 km'],
+    ['2.6 kilometres', 2.6, { distance: 2.6, unit: ' km' }, '2,6 km'],
     ['12 kilometres, no trailing zeros', 12, { distance: 12, unit: ' km' }, '12 km'],
     // The unit is chosen before rounding: just under 1 km stays in metres, as 1000 m.
     ['996 metres', 0.996, { distance: 1, unit: ' m' }, '1000 m'],
     ['the same point', 0, { distance: 0, unit: ' m' }, '0 m'],
-    ['over a thousand kilometres', 1234.5, { distance: 1234.5, unit: ' km' }, '1234.5 km'],
+    ['over a thousand kilometres', 1234.5, { distance: 1234.5, unit: ' km' }, '1234,5 km'],
   ])('%s', (_name, km, expected, text) => {
     expect(calcDistanceBtwCoords(origin, north(km))).toEqual(expected);
     expect(clinicDistanceText(origin, north(km))).toBe(text);
@@ -45,9 +48,9 @@ describe('favourite distances', () => {
 });
 
 describe('orderByDistance', () => {
-  const clinic = (code: number, point: { latitude?: number; longitude?: number }) =>
-    ({ codPst: code, idContractProvider: code, ...point }) as Dentist;
-  const codes = (clinics: Dentist[]) => clinics.map((entry) => entry.codPst);
+  type Clinic = PlacedClinic & { codPst: number };
+  const clinic = (codPst: number, point: PlacedClinic): Clinic => ({ codPst, ...point });
+  const codes = (clinics: Clinic[]) => clinics.map((entry) => entry.codPst);
 
   const far = clinic(1, north(5));
   const unplaced = clinic(2, {});

@@ -1,0 +1,56 @@
+import { decimal, identifier, isRecord, optionalText, twoDecimals, wireText } from './wire';
+
+describe('wire readers', () => {
+  it.each<[string, unknown, boolean]>([
+    ['a record', { status: 'OK' }, true],
+    ['a list', [], false], // a list where a record belongs is a broken answer
+    ['null', null, false],
+    ['text', 'OK', false],
+  ])('isRecord: %s', (_name, value, expected) => {
+    expect(isRecord(value)).toBe(expected);
+  });
+
+  it.each<[string, unknown, string, string | undefined]>([
+    ['text', 'Pinheiros', 'Pinheiros', 'Pinheiros'],
+    ['a number', 1048, '1048', '1048'],
+    ['a flag', true, 'true', 'true'],
+    ['empty text', '', '', undefined],
+    ['missing', undefined, '', undefined],
+    ['null', null, '', undefined],
+    ['a record', { nome: 'x' }, '', undefined], // never "[object Object]" on screen
+  ])('text readers: %s', (_name, value, shown, optional) => {
+    expect(wireText(value)).toBe(shown);
+    expect(optionalText(value)).toBe(optional);
+  });
+
+  it.each<[string, unknown, string | number | undefined]>([
+    ['a number', 70001, 70001],
+    ['zero-led text as sent', '070001', '070001'],
+    ['text with blanks around it', ' 42 ', '42'],
+    ['blank text', '  ', undefined],
+    ['not a number', Number.NaN, undefined],
+    ['a record', { id: 1 }, undefined],
+  ])('identifier: %s', (_name, value, expected) => {
+    expect(identifier(value)).toBe(expected);
+  });
+
+  it.each<[string, unknown, number | undefined]>([
+    ['a number', -23.5604, -23.5604],
+    ['text with a point', '-46.6569', -46.6569],
+    ['text with blanks', ' 12 ', 12],
+    ['a comma', '12,5', undefined], // the wire writes decimals with a point
+    ['infinity', Number.POSITIVE_INFINITY, undefined],
+    ['empty text', '', undefined],
+  ])('decimal: %s', (_name, value, expected) => {
+    expect(decimal(value)).toBe(expected);
+  });
+
+  it.each([
+    [0.125, 0.13], // would read 0.12 without the nudge
+    [1.005, 1.01],
+    [3.604, 3.6],
+    [12, 12],
+  ])('twoDecimals(%p) is %p', (value, expected) => {
+    expect(twoDecimals(value)).toBe(expected);
+  });
+});
