@@ -18,7 +18,10 @@ import type { DocumentRecord, DocumentSlot } from '../components/documentSlot/do
 import { useDocumentSlots } from '../components/documentSlot/useDocumentSlots';
 import { LabeledInput } from '../components/LabeledInput';
 import { LoadingPicture } from '../components/LoadingPicture';
-import { useGetFamilyGroupQuery, type FamilyGroupMember } from '../familyGroupLocal';
+import {
+  useGetFamilyGroupQuery,
+  type FamilyGroupMember,
+} from '@/features/familyGroup/familyGroupEntry';
 import {
   orDash,
   padCard,
