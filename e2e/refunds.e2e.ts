@@ -53,7 +53,7 @@ async function fillRequest(page: Page, names: readonly string[]) {
   await page.waitForURL('**/refund-request');
   await visible(page, 'refund-request-bank-value').getByText('001-Banco do Brasil S.A.').waitFor();
   await visible(page, 'refund-request-beneficiary-toggle').click();
-  await visible(page, 'refund-request-beneficiary-row-1').click();
+  await visible(page, 'refund-request-beneficiary-row-2').click();
   await visible(page, 'refund-request-amount-input').fill('15050');
   for (const [index, name] of names.entries()) {
     await attach(page, `refund-request-slot-${index}`, name);
@@ -75,7 +75,7 @@ describe('refunds in the browser', () => {
     await openMenu(page);
     await journey.shot('refunds-01-menu');
 
-    // When they fill the request for their son, with the documents from the file input
+    // When they fill the request for their daughter, with the documents from the file input
     const names = ['formulario.jpg', 'recibo-receita-saude.jpg', 'comprovante-pix.jpg'];
     await fillRequest(page, names);
     await journey.shot('refunds-02-request-form');
@@ -176,10 +176,10 @@ describe('refunds in the browser', () => {
 
   it('shows the error sheet when a document fails to arrive and keeps the draft', async () => {
     const { page, backend } = journey;
-    // Given the same form for the son, its second document one the backend will refuse
+    // Given the same form for the daughter, its second document one the backend will refuse
     await addFailure(backend.url, { match: 'recibo-falha-envio.jpg', kind: 'http500' });
     await visible(page, 'refund-request-beneficiary-toggle').click();
-    await visible(page, 'refund-request-beneficiary-row-1').click();
+    await visible(page, 'refund-request-beneficiary-row-2').click();
     await attach(page, 'refund-request-slot-1', 'recibo-falha-envio.jpg');
     await attach(page, 'refund-request-slot-2', 'comprovante-2.jpg');
     await visible(page, 'refund-request-continue').click();
