@@ -60,7 +60,7 @@ describe('payments in the browser', () => {
     await openFromMenu(page, 'barCode', 'Código de barras');
     await visible(page, 'bar-code-item-1').waitFor();
     await journey.shot('payments-02-bar-codes');
-    await visible(page, 'bar-code-item-1-left-button').click();
+    await visible(page, 'bar-code-item-1-left').click();
     // Then the success sheet rises and the clipboard holds exactly that code
     await page.getByText('Código copiado com sucesso!').waitFor();
     await journey.shot('payments-03-copied');
@@ -90,7 +90,7 @@ describe('payments in the browser', () => {
     await openFromMenu(page, 'invoiceCopy', 'Segunda via de boleto');
     await visible(page, 'invoice-copy-item-1').waitFor();
     await journey.shot('payments-05-bills');
-    await visible(page, 'invoice-copy-item-0-left-button').click();
+    await visible(page, 'invoice-copy-item-0-left').click();
     await seeDocumentAndClose(journey, 'payments-06-bill-pdf');
     await heading(page, 'Segunda via de boleto').waitFor();
     await page.goBack();

@@ -28,7 +28,7 @@ async function drawJpeg(page: Page) {
   JPEG = Buffer.from(await page.evaluate<string>(DRAW_JPEG), 'base64');
 }
 
-const LUCAS_CARD = '004567812';
+const LAURA_CARD = '010234587';
 
 /** Picks a picture for a slot through the browser's file input. */
 async function attach(page: Page, slot: string, name: string) {
@@ -53,7 +53,7 @@ async function fillRequest(page: Page, names: readonly string[]) {
   await page.waitForURL('**/refund-request');
   await visible(page, 'refund-request-bank-value').getByText('001-Banco do Brasil S.A.').waitFor();
   await visible(page, 'refund-request-beneficiary-toggle').click();
-  await visible(page, 'refund-request-beneficiary-row-1').click();
+  await visible(page, 'refund-request-beneficiary-row-2').click();
   await visible(page, 'refund-request-amount-input').fill('15050');
   for (const [index, name] of names.entries()) {
     await attach(page, `refund-request-slot-${index}`, name);
@@ -75,13 +75,13 @@ describe('refunds in the browser', () => {
     await openMenu(page);
     await journey.shot('refunds-01-menu');
 
-    // When they fill the request for their son, with the documents from the file input
+    // When they fill the request for their daughter, with the documents from the file input
     const names = ['formulario.jpg', 'recibo-receita-saude.jpg', 'comprovante-pix.jpg'];
     await fillRequest(page, names);
     await journey.shot('refunds-02-request-form');
     await visible(page, 'refund-request-continue').click();
     await page.waitForURL('**/refund-request-preview');
-    await visible(page, 'refund-request-preview-name').getByText('Lucas Lacerda Moura').waitFor();
+    await visible(page, 'refund-request-preview-name').getByText('Laura Lacerda Moura').waitFor();
     await journey.shot('refunds-03-request-summary');
 
     // And send it
@@ -90,7 +90,7 @@ describe('refunds in the browser', () => {
     // Then the success sheet opens and the backend holds one protocol with the three documents
     await page.getByText('Solicitação recebida!').waitFor();
     await journey.shot('refunds-04-request-sent');
-    const [protocol] = await protocolsOf(backend.url, LUCAS_CARD);
+    const [protocol] = await protocolsOf(backend.url, LAURA_CARD);
     assert.deepEqual(
       protocol.documents.map((document) => document.nomeArquivo).sort(),
       [...names].sort(),
@@ -176,10 +176,10 @@ describe('refunds in the browser', () => {
 
   it('shows the error sheet when a document fails to arrive and keeps the draft', async () => {
     const { page, backend } = journey;
-    // Given the same form for the son, its second document one the backend will refuse
+    // Given the same form for the daughter, its second document one the backend will refuse
     await addFailure(backend.url, { match: 'recibo-falha-envio.jpg', kind: 'http500' });
     await visible(page, 'refund-request-beneficiary-toggle').click();
-    await visible(page, 'refund-request-beneficiary-row-1').click();
+    await visible(page, 'refund-request-beneficiary-row-2').click();
     await attach(page, 'refund-request-slot-1', 'recibo-falha-envio.jpg');
     await attach(page, 'refund-request-slot-2', 'comprovante-2.jpg');
     await visible(page, 'refund-request-continue').click();
@@ -198,7 +198,7 @@ describe('refunds in the browser', () => {
       .getByText('recibo-falha-envio.jpg')
       .waitFor();
     assert.ok(!(await visible(page, 'refund-request-preview-send').isDisabled()));
-    const [, failed] = await protocolsOf(backend.url, LUCAS_CARD);
+    const [, failed] = await protocolsOf(backend.url, LAURA_CARD);
     assert.deepEqual(failed.finishes, []);
   });
 });

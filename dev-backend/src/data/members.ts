@@ -43,7 +43,7 @@ export const DEMO_PASSWORD = 'mirelo123';
 
 // One company plan, holder of it.
 export const DEMO_MEMBER_ONE_PLAN: DemoMember = {
-  note: 'One plan: the home, the plan tab, the dentist search, favourites and messages.',
+  note: 'One plan: the home, the plan tab, the dentist search, favourites and messages; a family of three, member cards, a usage history with one treatment awaiting her signature, coverage, charges, bills, income-tax documents and refunds.',
   userId: 1001,
   cpf: '39053344705',
   password: DEMO_PASSWORD,
@@ -68,7 +68,7 @@ export const DEMO_MEMBER_ONE_PLAN: DemoMember = {
 
 // Two plans in different companies, so the app offers the plan choice.
 export const DEMO_MEMBER_TWO_PLANS: DemoMember = {
-  note: 'Two plans in different companies: after signing in the app asks which plan to use.',
+  note: 'Two plans in different companies: after signing in the app asks which plan to use; not eligible for refunds; the first card has charges, a bill and income-tax years, the second bills only.',
   userId: 1002,
   cpf: '75241893628',
   password: DEMO_PASSWORD,

@@ -12,7 +12,6 @@ import {
 } from './planServices';
 import { USUARIO_PROFILE_RS } from './profile';
 import { PRESTADOR_PORT } from './providerNetwork';
-import { FAMILY_GROUP_LOCAL_OPERATIONS } from './familyGroupLocal';
 import { CONTA_BANCARIA_RS, REFUND_BANK_SEGURADO_RS } from './refundBankData';
 import { REFUND_MEMBER_OPERATIONS, REFUND_SOLICITATION_OPERATIONS } from './refundSolicitation';
 import { dulmSoapNamespace } from '../../../src/core/config/soapNamespaces';
@@ -63,7 +62,6 @@ export const SOAP_PORTS: readonly SoapPort[] = [
   SEGURADO_PORT,
   PAYMENTS_SEGURADO_PORT,
   { ...SEGURADO_PORT, operations: REFUND_MEMBER_OPERATIONS },
-  { ...SEGURADO_PORT, operations: FAMILY_GROUP_LOCAL_OPERATIONS },
   { ...SEGURADO_PORT, operations: SEGURADO_PORT_PLAN_OPERATIONS },
   FATURAMENTO_PORT,
   REEMBOLSO_PORT,

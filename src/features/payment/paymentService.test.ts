@@ -96,8 +96,11 @@ describe('the member resource calls', () => {
           body: '',
         },
       ]);
-      expect(recordedMetrics.map((metric) => metric.url)).toEqual([
-        `https://metrics.mirelo.test/MireloWS//rs/dulm/SeguradoRs/${operation}`,
+      expect(recordedMetrics.map(({ url, method }) => ({ url, method }))).toEqual([
+        {
+          url: `https://metrics.mirelo.test/MireloWS/rs/dulm/SeguradoRs/${operation}`,
+          method: 'GET',
+        },
       ]);
     },
   );

@@ -279,8 +279,8 @@ describe('eligibility over HTTP', () => {
   });
 
   it('asks with the card text unchanged', () => {
-    expect(transformShouldStartRequest({ cardId: '004567812' })).toBe(
-      n0('validarReembolso', '<numeroCarteirinha>004567812</numeroCarteirinha>'),
+    expect(transformShouldStartRequest({ cardId: '010234587' })).toBe(
+      n0('validarReembolso', '<numeroCarteirinha>010234587</numeroCarteirinha>'),
     );
   });
 

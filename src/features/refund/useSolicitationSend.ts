@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import type { BaseEndpointResponse } from '@/core/api';
+import { useBusyAction } from '@/core/hooks/useBusyAction';
 import type { BottomSheetRef } from '@/core/ui';
 
 import type { DocumentRecord } from './components/documentSlot/documentRecord';
@@ -35,51 +36,39 @@ const accepted = <T extends BaseEndpointResponse<unknown>>(answer: T): T => {
 export function useSolicitationSend(finish: Finish) {
   const [start] = useStartSolicitationServicesMutation();
   const [attach] = useSendDocumentServicesMutation();
-  const [busy, setBusy] = useState(false);
+  const { busy, run, isMounted } = useBusyAction();
   const [sent, setSent] = useState(false);
-  const running = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const send = useCallback(
     async ({ cardId, documents, solicitationValue }: SolicitationDraft) => {
-      if (running.current) return undefined;
-      running.current = true;
-      setBusy(true);
-      let succeeded = false;
-      try {
-        const started = accepted(await start({ cardId }).unwrap());
-        const protocolNumber = started.data?.protocolNumber;
-        if (!protocolNumber) throw new Refused('The start gave no protocol number');
-        // All attaches start together; the first that fails or is refused ends the send.
-        await Promise.all(
-          documents.map((document) =>
-            attach({
-              protocolNumber,
-              documents: [{ fileName: document.fileName, file: document.file }],
-            })
-              .unwrap()
-              .then(accepted),
-          ),
-        );
-        accepted(await finish({ protocolNumber, solicitationValue }).unwrap());
-        succeeded = true;
-      } catch {
-        // Failed calls raised the global sheet already; the screen opens its own.
-      } finally {
-        running.current = false;
-      }
-      if (!mounted.current) return undefined;
-      setBusy(false);
+      const succeeded = await run(async () => {
+        try {
+          const started = accepted(await start({ cardId }).unwrap());
+          const protocolNumber = started.data?.protocolNumber;
+          if (!protocolNumber) throw new Refused('The start gave no protocol number');
+          // All attaches start together; the first that fails or is refused ends the send.
+          await Promise.all(
+            documents.map((document) =>
+              attach({
+                protocolNumber,
+                documents: [{ fileName: document.fileName, file: document.file }],
+              })
+                .unwrap()
+                .then(accepted),
+            ),
+          );
+          accepted(await finish({ protocolNumber, solicitationValue }).unwrap());
+          return true;
+        } catch {
+          // Failed calls raised the global sheet already; the screen opens its own.
+          return false;
+        }
+      });
+      if (succeeded === undefined || !isMounted()) return undefined;
       if (succeeded) setSent(true);
       return succeeded;
     },
-    [start, attach, finish],
+    [start, attach, finish, run, isMounted],
   );
 
   return { send, busy, sent };

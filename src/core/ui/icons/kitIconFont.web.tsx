@@ -1,11 +1,28 @@
 import type { ColorValue } from 'react-native';
 
 import { CloseIcon } from './CloseIcon';
+import {
+  BarcodeIcon,
+  CheckCircleOutlineIcon,
+  ChevronDownIcon,
+  ChevronUpIcon,
+  PlusIcon,
+  StarOutlineIcon,
+} from './kitGlyphs';
 import { ShareIcon } from './ShareIcon';
 
 type KitIconProps = { name: string; size?: number; color?: ColorValue; testID?: string };
 
-const DRAWN = { close: CloseIcon, 'share-variant': ShareIcon } as const;
+const DRAWN = {
+  barcode: BarcodeIcon,
+  'check-circle-outline': CheckCircleOutlineIcon,
+  'chevron-down': ChevronDownIcon,
+  'chevron-up': ChevronUpIcon,
+  close: CloseIcon,
+  plus: PlusIcon,
+  'share-variant': ShareIcon,
+  'star-outline': StarOutlineIcon,
+} as const;
 
 /**
  * Stands in, in the web build, for the icon font the kit would otherwise bundle whole (its

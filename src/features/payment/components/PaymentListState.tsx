@@ -1,8 +1,6 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 
-import { useTheme } from '@/core/theme';
-import { EmptyList } from '@/core/ui';
+import { EmptyList, LoadingPicture } from '@/core/ui';
 
 export type PaymentListStateProps = {
   /** The list query is asking the backend. */
@@ -12,19 +10,12 @@ export type PaymentListStateProps = {
 };
 
 /**
- * What a payments list shows while it has nothing: the loading picture, the window's width
- * and 70 % of its height, while its query runs; else the empty block, centred in 60 %.
+ * What a payments list shows while it has nothing: the loading picture while its query runs;
+ * else the empty block, centred in 60 % of the window's height.
  */
 export function PaymentListState({ isFetching, emptyTitle, testID }: PaymentListStateProps) {
-  const { colors } = useTheme();
-  const { width, height } = useWindowDimensions();
-  if (isFetching) {
-    return (
-      <View style={[styles.centred, { width, height: height * 0.7 }]} testID={`${testID}-loading`}>
-        <ActivityIndicator size="large" color={colors.secondary} />
-      </View>
-    );
-  }
+  const { height } = useWindowDimensions();
+  if (isFetching) return <LoadingPicture testID={`${testID}-loading`} />;
   return (
     <View style={[styles.centred, { height: height * 0.6 }]} testID={`${testID}-empty`}>
       <EmptyList title={emptyTitle} />

@@ -1,4 +1,8 @@
-import { NEUTRAL_VALUE_COLOR, ValidateStatusColorCard, valueColor } from './statusColors';
+import {
+  NEUTRAL_VALUE_COLOR,
+  ValidateStatusColorCard,
+  useValidateColor,
+} from '@/features/userUsageHistory/usageHistoryEntry';
 
 describe('status colours', () => {
   it.each([
@@ -27,6 +31,6 @@ describe('status colours', () => {
     [150.5, NEUTRAL_VALUE_COLOR],
     [undefined, NEUTRAL_VALUE_COLOR],
   ])('a row value of %p', (value, color) => {
-    expect(valueColor(value)).toBe(color);
+    expect(useValidateColor(value)).toBe(color);
   });
 });

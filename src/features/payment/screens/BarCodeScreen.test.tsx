@@ -11,7 +11,7 @@ const OPEN = DEMO_PAYMENTS[CARD].charges.filter((charge) => charge.open);
 const NO_PAYMENTS_CARD = '999000200';
 
 const card = (index: number) => screen.getByTestId(`bar-code-item-${index}`);
-const copyButton = (index: number) => screen.getByTestId(`bar-code-item-${index}-left-button`);
+const copyButton = (index: number) => screen.getByTestId(`bar-code-item-${index}-left`);
 
 describe('BarCodeScreen', () => {
   beforeEach(() => clearCopiedTexts());
@@ -33,7 +33,7 @@ describe('BarCodeScreen', () => {
     }
     // One button across the card, not two.
     expect(first.getByText('Copiar código de barras')).toBeOnTheScreen();
-    expect(screen.queryByTestId('bar-code-item-0-right-button')).toBeNull();
+    expect(screen.queryByTestId('bar-code-item-0-right')).toBeNull();
   });
 
   it('copies the pressed card’s own code first, then tells the member', async () => {

@@ -1,12 +1,12 @@
 import { skipToken } from '@reduxjs/toolkit/query/react';
 import { Stack } from 'expo-router';
 import { Fragment } from 'react';
-import { FlatList } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
 import { useTranslation } from '@/core/i18n';
 
-import { ActionDetailsListItem } from '../components/ActionDetailsListItem';
+import { ActionDetailsListItem } from '@/features/userUsageHistory/usageHistoryEntry';
 import { PaymentListState } from '../components/PaymentListState';
 import { PaymentPage } from '../components/PaymentPage';
 import { useCardArgs, useCopyBarCode } from '../paymentHooks';
@@ -32,15 +32,17 @@ export function BarCodeScreen() {
           keyExtractor={(charge, index) => `${charge.idCollection}-${index}`}
           renderItem={({ item, index }) => (
             <Fragment>
-              <ActionDetailsListItem
-                allDataList={mookDataBarCode(item)}
-                titleButtonLeft="Copiar código de barras"
-                iconButtonLeft="barcode"
-                onPressButtonLeft={() => void copyBarCode(item.barCode)}
-                isDoubleButtons={false}
-                index={index}
-                testID={`bar-code-item-${index}`}
-              />
+              <View style={styles.card} testID={`bar-code-item-${index}`}>
+                <ActionDetailsListItem
+                  allDataList={mookDataBarCode(item)}
+                  titleButtonLeft="Copiar código de barras"
+                  iconButtonLeft="barcode"
+                  onPressButtonLeft={() => void copyBarCode(item.barCode)}
+                  isDoubleButtons={false}
+                  index={index}
+                  testID={`bar-code-item-${index}`}
+                />
+              </View>
               <Divider />
             </Fragment>
           )}
@@ -49,3 +51,7 @@ export function BarCodeScreen() {
     </PaymentPage>
   );
 }
+
+const styles = StyleSheet.create({
+  card: { paddingHorizontal: 16, paddingVertical: 16 },
+});

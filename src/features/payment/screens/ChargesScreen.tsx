@@ -6,7 +6,7 @@ import { Divider } from 'react-native-paper';
 import { useTranslation } from '@/core/i18n';
 import { Text } from '@/core/ui';
 
-import { IsAuthorized } from '../components/IsAuthorized';
+import { IsAuthorized } from '@/features/userUsageHistory/usageHistoryEntry';
 import { ListChargeScreen } from '../components/ListChargeScreen';
 import { PaymentListState } from '../components/PaymentListState';
 import { PaymentPage } from '../components/PaymentPage';

@@ -14,7 +14,7 @@ import {
 
 const CARD = ANA.plans[0].cardNumber;
 const card = (index: number) => screen.getByTestId(`invoice-copy-item-${index}`);
-const button = (index: number) => screen.getByTestId(`invoice-copy-item-${index}-left-button`);
+const button = (index: number) => screen.getByTestId(`invoice-copy-item-${index}-left`);
 // Only this file asks for these bills' second copies, so a rule naming one stays here.
 const FIRST_BILL = '<numeroDocumento>0012345</numeroDocumento>';
 const SECOND_BILL = '<numeroDocumento>98765</numeroDocumento>';

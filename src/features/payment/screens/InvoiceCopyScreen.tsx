@@ -1,12 +1,12 @@
 import { skipToken } from '@reduxjs/toolkit/query/react';
 import { Stack } from 'expo-router';
 import { Fragment, useState } from 'react';
-import { FlatList } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
 import { useTranslation } from '@/core/i18n';
 
-import { ActionDetailsListItem } from '../components/ActionDetailsListItem';
+import { ActionDetailsListItem } from '@/features/userUsageHistory/usageHistoryEntry';
 import { PaymentListState } from '../components/PaymentListState';
 import { PaymentPage } from '../components/PaymentPage';
 import { invoiceDocument } from '../paymentDocuments';
@@ -43,19 +43,22 @@ export function InvoiceCopyScreen() {
           keyExtractor={(invoice, index) => `${invoice.idCollection}-${index}`}
           renderItem={({ item, index }) => (
             <Fragment>
-              <ActionDetailsListItem
-                allDataList={invoiceCopyMook(item)}
-                titleButtonLeft="Gerar 2ª via"
-                onPressButtonLeft={() => {
-                  setPressed(index);
-                  void openSecondCopy(invoiceCopyArgs(item));
-                }}
-                isDoubleButtons={false}
-                index={index}
-                getCurrentIndex={pressed}
-                isLoading={isLoading}
-                testID={`invoice-copy-item-${index}`}
-              />
+              <View style={styles.card} testID={`invoice-copy-item-${index}`}>
+                <ActionDetailsListItem
+                  allDataList={invoiceCopyMook(item)}
+                  titleButtonLeft="Gerar 2ª via"
+                  onPressButtonLeft={() => {
+                    setPressed(index);
+                    void openSecondCopy(invoiceCopyArgs(item));
+                  }}
+                  isDoubleButtons={false}
+                  index={index}
+                  getCurrentIndex={pressed}
+                  isLoading={isLoading}
+                  holdsWhileLoading
+                  testID={`invoice-copy-item-${index}`}
+                />
+              </View>
               <Divider />
             </Fragment>
           )}
@@ -64,3 +67,7 @@ export function InvoiceCopyScreen() {
     </PaymentPage>
   );
 }
+
+const styles = StyleSheet.create({
+  card: { paddingHorizontal: 16, paddingVertical: 16 },
+});

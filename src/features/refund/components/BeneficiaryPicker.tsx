@@ -4,7 +4,7 @@ import { List } from 'react-native-paper';
 import { useTheme } from '@/core/theme';
 import { MEDIUM_FONT, Text } from '@/core/ui';
 
-import type { FamilyGroupMember } from '../familyGroupLocal';
+import type { FamilyGroupMember } from '@/features/familyGroup/familyGroupEntry';
 
 export type BeneficiaryPickerProps = {
   label: string;

@@ -1,11 +1,11 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
 import { showModal, UNKNOWN_ERROR_MESSAGE } from '@/core/feedback';
 import { useOpenDocument } from '@/core/files';
+import { useBusyAction } from '@/core/hooks/useBusyAction';
 import { useAppDispatch } from '@/core/store';
 
 import { useGetMyRefundPreviewDocumentMutation } from './myRefundPreviewService';
-import { useMounted } from './useMounted';
 
 const IMAGE_EXTENSIONS = ['.jpeg', '.jpg', '.png'];
 
@@ -23,22 +23,14 @@ export function useOpenRefundDocument() {
   const [getDocument] = useGetMyRefundPreviewDocumentMutation();
   // The card's own flag, cleared before a viewer opens over the screen, so the card is back
   // to its title when the member returns.
-  const [isLoading, setLoading] = useState(false);
-  const running = useRef(false);
+  const { busy: isLoading, run, isMounted } = useBusyAction();
   const { openImage, openPdf } = useOpenDocument();
   const dispatch = useAppDispatch();
-  const mounted = useMounted();
 
   const open = useCallback(
     async (idDocumento: unknown) => {
-      if (running.current) return;
-      running.current = true;
-      setLoading(true);
-      const result = await getDocument({ idDocumento });
-      running.current = false;
-      if (!mounted.current) return;
-      setLoading(false);
-      if ('error' in result) return;
+      const result = await run(() => getDocument({ idDocumento }));
+      if (result === undefined || !isMounted() || 'error' in result) return;
       const document = result.data.data;
       // An answer without a file name ("ERRO" delivered as a success) opens nothing.
       if (!document || document.nome === undefined || document.nome === '') return;
@@ -49,7 +41,7 @@ export function useOpenRefundDocument() {
       if (viewerFor(document.nome) === 'image') await openImage(document.arquivo);
       else await openPdf(document.arquivo);
     },
-    [dispatch, getDocument, mounted, openImage, openPdf],
+    [dispatch, getDocument, isMounted, openImage, openPdf, run],
   );
 
   return { open, isLoading };

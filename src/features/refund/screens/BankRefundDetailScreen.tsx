@@ -1,10 +1,11 @@
 import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import { Divider, TouchableRipple } from 'react-native-paper';
 
 import { showModal } from '@/core/feedback';
+import { useBusyAction } from '@/core/hooks/useBusyAction';
 import { useTranslation } from '@/core/i18n';
 import { useAppDispatch, useSelectUser } from '@/core/store';
 import { useTheme } from '@/core/theme';
@@ -40,9 +41,8 @@ export function BankRefundDetailScreen() {
     flagBankAccountDebitRefund,
   });
   const [save] = useUpdateRefundSolicitationHolderBankMutation();
-  const [saving, setSaving] = useState(false);
+  const { busy: saving, run, isMounted } = useBusyAction();
   const errorSheet = useRef<BottomSheetRef>(null);
-  const mounted = useRef(true);
   const form = useForm<AccountForm>({
     mode: 'onChange',
     defaultValues: { agency: '', agencyDigit: '', account: '', accounDigit: '' },
@@ -53,15 +53,12 @@ export function BankRefundDetailScreen() {
   });
 
   useEffect(() => {
-    mounted.current = true;
     form.setFocus('agency');
-    return () => {
-      mounted.current = false;
-    };
   }, [form]);
 
-  const onSave = async () => {
-    if (saving) return;
+  const onSave = () => run(saveAccount);
+
+  const saveAccount = async () => {
     // The account is the holder's: it is saved under the signed-in member's own card.
     const cardId = padCard(user?.cardId);
     if (cardId === '') {
@@ -75,7 +72,6 @@ export function BankRefundDetailScreen() {
       return;
     }
     const values = form.getValues();
-    setSaving(true);
     try {
       const answer = await save({
         agencyNumber: values.agency,
@@ -88,12 +84,11 @@ export function BankRefundDetailScreen() {
         cardId,
       }).unwrap();
       if (answer.status?.type === 'ERRO') throw new Error('refused');
-      if (!mounted.current) return;
+      if (!isMounted()) return;
       // Back to the request form the member came from, amount and documents as typed.
       router.dismissTo('/refund-request');
     } catch {
-      if (!mounted.current) return;
-      setSaving(false);
+      if (!isMounted()) return;
       errorSheet.current?.present();
     }
   };

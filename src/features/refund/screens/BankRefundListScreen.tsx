@@ -8,12 +8,11 @@ import { compareString } from '@/core/format';
 import { useTranslation } from '@/core/i18n';
 import { useSelectUser } from '@/core/store';
 import { useTheme } from '@/core/theme';
-import { ControlledBaseInput, FormScreen, ListItem } from '@/core/ui';
+import { ControlledBaseInput, FormScreen, ListItem, LoadingPicture } from '@/core/ui';
 
 import { useGetBankListQuery } from '../bankDataService';
 import { flagBankAccountDebitRefund, type BankModel } from '../bankDataTransforms';
 import { SearchIcon } from '../components/icons';
-import { LoadingPicture } from '../components/LoadingPicture';
 
 type SearchForm = { search?: string };
 

@@ -10,7 +10,7 @@ import { BOLD_FONT, Screen, Text } from '@/core/ui';
 
 import { LabeledValue } from '../myRefunds/components/LabeledValue';
 import { NoRequestPicked } from '../myRefunds/components/NoRequestPicked';
-import { ValidateStatusColorCard } from '../myRefunds/usageStatusColors';
+import { ValidateStatusColorCard } from '@/features/userUsageHistory/usageHistoryEntry';
 
 type AuthorizationEvent = Record<string, unknown>;
 

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
 import { showModal, UNKNOWN_ERROR_MESSAGE } from '@/core/feedback';
+import { useBusyAction } from '@/core/hooks/useBusyAction';
 import { useTranslation } from '@/core/i18n';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { useTheme } from '@/core/theme';
@@ -28,7 +29,6 @@ import {
   type DocumentSlot,
 } from '../myRefunds/components/ResendDocumentSlot';
 import { useSendMyRefundPreviewDocumentsMutation } from '../myRefunds/myRefundPreviewService';
-import { useMounted } from '../myRefunds/useMounted';
 import { useRequestDocuments } from '../myRefunds/useRequestDocuments';
 
 type ResendForm = { documents: (DocumentRecord | undefined)[] };
@@ -47,9 +47,8 @@ export function MyRefundPreviewResendScreen() {
   const request = useAppSelector((state) => state.refund.currentRequest);
   const { documents, loading } = useRequestDocuments(request?.numeroProtocolo);
   const [send] = useSendMyRefundPreviewDocumentsMutation();
-  const [sending, setSending] = useState(false);
   // A second press before the screen redraws must not send again.
-  const inFlight = useRef(false);
+  const { busy: sending, run, isMounted } = useBusyAction();
   const form = useForm<ResendForm>({ mode: 'onSubmit', defaultValues: { documents: [] } });
   const slotOf = (name: string, validate: boolean): DocumentSlot => ({
     title: t('uploadOtherLabel'),
@@ -61,7 +60,6 @@ export function MyRefundPreviewResendScreen() {
   // The documents of the slots as they were last sent: they are not sent twice.
   const [sentSet, setSentSet] = useState<readonly (DocumentRecord | undefined)[] | null>(null);
   const sheet = useRef<BottomSheetRef>(null);
-  const mounted = useMounted();
   const watched = useWatch({ control: form.control, name: 'documents' }) ?? [];
   const alreadySent =
     sentSet !== null &&
@@ -97,14 +95,11 @@ export function MyRefundPreviewResendScreen() {
       arquivo: record.file,
       nomeArquivo: record.fileName,
     }));
-    if (arquivos.length === 0 || inFlight.current || alreadySent) return;
-    inFlight.current = true;
-    setSending(true);
-    const result = await send({ numeroProtocolo: String(request.numeroProtocolo), arquivos });
-    inFlight.current = false;
-    if (!mounted.current) return;
-    setSending(false);
-    if ('error' in result) return;
+    if (arquivos.length === 0 || alreadySent) return;
+    const result = await run(() =>
+      send({ numeroProtocolo: String(request.numeroProtocolo), arquivos }),
+    );
+    if (result === undefined || !isMounted() || 'error' in result) return;
     const answer = result.data?.data;
     if (answer?.status === 'OK') {
       setSentSet(records);

@@ -6,9 +6,8 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { useTranslation } from '@/core/i18n';
 import { useAppDispatch, useSelectUser } from '@/core/store';
 import { useTheme } from '@/core/theme';
-import { BOLD_FONT, EmptyList, Text } from '@/core/ui';
+import { BOLD_FONT, EmptyList, LoadingPicture, Text } from '@/core/ui';
 
-import { LoadingPicture } from '../myRefunds/components/LoadingPicture';
 import { MyRefundPreviewCard } from '../myRefunds/components/MyRefundPreviewCard';
 import { LIST_START_DATE, listEndDate } from '../myRefunds/dates';
 import { groupByMonth, MONTH_KEYS } from '../myRefunds/grouping';

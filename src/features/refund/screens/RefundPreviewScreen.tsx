@@ -12,7 +12,10 @@ import { BeneficiaryPicker } from '../components/BeneficiaryPicker';
 import { DocumentsSection } from '../components/DocumentSlotList';
 import type { DocumentRecord, DocumentSlot } from '../components/documentSlot/documentRecord';
 import { useDocumentSlots } from '../components/documentSlot/useDocumentSlots';
-import { useGetFamilyGroupQuery, type FamilyGroupMember } from '../familyGroupLocal';
+import {
+  useGetFamilyGroupQuery,
+  type FamilyGroupMember,
+} from '@/features/familyGroup/familyGroupEntry';
 import { padCard, todayText } from '../refundDraft';
 import { setStateDocumentPreview, setStatePreview } from '../refundPreviewSlice';
 import { useSlotTexts } from '../useSlotTexts';

@@ -7,7 +7,7 @@ import { unMaskedCurrency } from '@/core/format';
 import { useTranslation } from '@/core/i18n';
 import { useAppDispatch, useAppSelector, useSelectUser } from '@/core/store';
 import { useTheme } from '@/core/theme';
-import { FormScreen, LargeButton, Text, TextButton } from '@/core/ui';
+import { FormScreen, LargeButton, LoadingPicture, Text, TextButton } from '@/core/ui';
 
 import { flagBankAccountDebitRefund } from '../bankDataTransforms';
 import { useLazyGetUserBankQuery } from '../bankDataService';
@@ -17,8 +17,10 @@ import { DocumentsSection } from '../components/DocumentSlotList';
 import type { DocumentRecord, DocumentSlot } from '../components/documentSlot/documentRecord';
 import { useDocumentSlots } from '../components/documentSlot/useDocumentSlots';
 import { LabeledInput } from '../components/LabeledInput';
-import { LoadingPicture } from '../components/LoadingPicture';
-import { useGetFamilyGroupQuery, type FamilyGroupMember } from '../familyGroupLocal';
+import {
+  useGetFamilyGroupQuery,
+  type FamilyGroupMember,
+} from '@/features/familyGroup/familyGroupEntry';
 import {
   orDash,
   padCard,

@@ -3,9 +3,8 @@ import { useMemo, useRef } from 'react';
 
 import { useTranslation } from '@/core/i18n';
 import { useAppSelector, useSelectUser } from '@/core/store';
-import { Screen, type BottomSheetRef } from '@/core/ui';
+import { LoadingPicture, Screen, type BottomSheetRef } from '@/core/ui';
 
-import { LoadingPicture } from '../components/LoadingPicture';
 import {
   ModalRefundPreview,
   ModalRefundRecuse,

@@ -5,11 +5,10 @@ import { ActivityIndicator, Divider } from 'react-native-paper';
 import { useTranslation } from '@/core/i18n';
 import { useSelectUser } from '@/core/store';
 import { useTheme } from '@/core/theme';
-import { EmptyList, Text, TextButton } from '@/core/ui';
+import { EmptyList, LoadingPicture, Text, TextButton } from '@/core/ui';
 
 import { FilterEqualizerIcon } from '../myRefunds/components/FilterEqualizerIcon';
 import { InfoLabel } from '../myRefunds/components/InfoLabel';
-import { LoadingPicture } from '../myRefunds/components/LoadingPicture';
 import { RefundProceduresCard } from '../myRefunds/components/RefundProceduresCard';
 import { useGetRefundTableQuery } from '../myRefunds/refundRuleService';
 

@@ -95,7 +95,7 @@ describe('the account form', () => {
   it('saves under the member own card, zeros restored, whatever the draft holds', async () => {
     await openDetails('341', 'Itaú Unibanco S.A.', SAVER, {
       refundRequest: {
-        currentRequest: { ...emptyRefundRequestDraft(), beneficiaryNumber: '004567812' },
+        currentRequest: { ...emptyRefundRequestDraft(), beneficiaryNumber: '010234587' },
       },
     });
     const save = screen.getByTestId('bank-details-save');

@@ -46,7 +46,7 @@ const send = () => screen.getByTestId('refund-preview-send');
 describe('the preview form', () => {
   it('writes the typed amount as text, the member on screen and the budget', async () => {
     // Given a member whose card the sign-in gave as a number without its zeros
-    const { getPathname } = await openForm(4567812);
+    const { getPathname } = await openForm(10234587);
     fireEvent.changeText(screen.getByTestId('refund-preview-amount-input'), '1');
     await pickInto(0, 'orcamento.jpg');
     await waitFor(() => expect(send()).not.toBeDisabled());
@@ -58,7 +58,7 @@ describe('the preview form', () => {
     expect(getPathname()).toBe('/refund-preview-detail');
     expect(draft()).toMatchObject({
       beneficiaryName: 'Ana Beatriz Lacerda Moura',
-      beneficiaryNumber: '004567812',
+      beneficiaryNumber: '010234587',
       valueProcedure: '1',
       dataRequest: todayText(),
     });
@@ -91,10 +91,10 @@ describe('the preview form', () => {
   it('writes a picked dependant with the zeros the answer lost', async () => {
     await openForm();
     fireEvent.press(screen.getByTestId('refund-preview-beneficiary-toggle'));
-    fireEvent.press(await screen.findByText('Lucas Lacerda Moura'));
+    fireEvent.press(await screen.findByText('Laura Lacerda Moura'));
     expect(draft()).toMatchObject({
-      beneficiaryName: 'Lucas Lacerda Moura',
-      beneficiaryNumber: '004567812',
+      beneficiaryName: 'Laura Lacerda Moura',
+      beneficiaryNumber: '010234587',
     });
   });
 });

@@ -58,7 +58,7 @@ const REQUEST: Flow = {
     refundRequest: {
       currentRequest: {
         ...emptyRefundRequestDraft(),
-        beneficiaryName: 'Lucas Lacerda Moura',
+        beneficiaryName: 'Laura Lacerda Moura',
         beneficiaryNumber: card,
         valueProcedure: amount,
         dataRequest: '01-01-2027',
@@ -81,7 +81,7 @@ const PREVIEW: Flow = {
     refundPreview: {
       currentRequest: {
         ...emptyRefundPreviewDraft(),
-        beneficiaryName: 'Lucas Lacerda Moura',
+        beneficiaryName: 'Laura Lacerda Moura',
         beneficiaryNumber: card,
         valueProcedure: amount.toFixed(2).replace('.', ','),
         dataRequest: '01-01-2027',

@@ -38,6 +38,11 @@ export type ActionDetailsListItemProps = {
   index?: number;
   getCurrentIndex?: number;
   isLoading?: boolean;
+  /**
+   * Whether the spinning left button also takes no press until its call ends; a screen whose
+   * press starts a call that must go out once per press sets it.
+   */
+  holdsWhileLoading?: boolean;
   /** Prefix of the card's test ids: `<testID>-row-<n>`, `<testID>-left`, `<testID>-right`. */
   testID?: string;
 };
@@ -55,8 +60,10 @@ export function ActionDetailsListItem({
   index,
   getCurrentIndex,
   isLoading = false,
+  holdsWhileLoading = false,
   testID = 'details',
 }: ActionDetailsListItemProps) {
+  const busy = isLoading && getCurrentIndex === index;
   return (
     <View style={styles.body}>
       {allDataList.map((row, position) =>
@@ -67,7 +74,8 @@ export function ActionDetailsListItem({
           mode="outlined"
           bold
           icon={iconButtonLeft}
-          loading={isLoading && getCurrentIndex === index}
+          loading={busy}
+          disabled={holdsWhileLoading && busy}
           onPress={() => onPressButtonLeft()}
           style={styles.button}
           contentStyle={styles.buttonContent}

@@ -21,9 +21,20 @@ export function ContentIsAuthorized({ children }: { children: ReactNode }) {
 }
 
 /** The pill, tinted by the status; its opacity covers the text too. */
-export function ContentAuthorized({ status, children }: { status?: string; children: ReactNode }) {
+export function ContentAuthorized({
+  status,
+  children,
+  testID,
+}: {
+  status?: string;
+  children: ReactNode;
+  testID?: string;
+}) {
   return (
-    <View style={[styles.pill, { backgroundColor: ValidateStatusColorCard(status, false) }]}>
+    <View
+      style={[styles.pill, { backgroundColor: ValidateStatusColorCard(status, false) }]}
+      testID={testID}
+    >
       {children}
     </View>
   );
@@ -49,7 +60,7 @@ export function IsAuthorized({ title, StyleContainer, testID = 'status-chip' }: 
   return (
     <Container style={StyleContainer}>
       <ContentIsAuthorized>
-        <ContentAuthorized status={title}>
+        <ContentAuthorized status={title} testID={`${testID}-pill`}>
           <TextAuthorized status={title} testID={testID} />
         </ContentAuthorized>
       </ContentIsAuthorized>

@@ -5,23 +5,20 @@ import { useController, useFormContext, type FieldValues } from 'react-hook-form
 import { logger } from '@/core/logger';
 import { imagePicker } from '@/core/platform/imagePicker';
 
-import { documentFileName } from '../../components/documentSlot/documentRecord';
 import { useTheme } from '@/core/theme';
 import { BOLD_FONT, LargeButton, MEDIUM_FONT, Text, TextButton } from '@/core/ui';
 
-/** The value of a filled slot. */
-export type DocumentRecord = {
-  file: string;
-  fileName: string;
-  isPDF: boolean;
-  title?: string;
-  description?: string;
-  name: string;
-  validate: boolean;
-};
+import {
+  documentFileName,
+  fitsSizeLimit,
+  INVALID_FILE_MESSAGE,
+  isPdfName,
+  REQUIRED_MARKER,
+  type DocumentRecord,
+  type DocumentSlot,
+} from '../../components/documentSlot/documentRecord';
 
-/** One entry of a form's slot list. */
-export type DocumentSlot = { title: string; description: string; name: string; validate: boolean };
+export type { DocumentRecord, DocumentSlot };
 
 export type ResendSlotTexts = {
   requiredMessage: string;
@@ -34,9 +31,6 @@ export type ResendSlotTexts = {
   messageGeneralErroCameraPermissions: string;
   messageErrorCameraPermissions: string;
 };
-
-const INVALID_FILE = 'Você deve enviar um arquivo válido';
-const REQUIRED_MARKER = 'requerido';
 
 export type ResendDocumentSlotProps = {
   name: string;
@@ -92,14 +86,14 @@ export function ResendDocumentSlot({
       if (!image) return;
       const { base64 } = image;
       const fileName = documentFileName(image.uri, image.fileName, slotNumber);
-      if (base64.length / 1024 / 1024 > imageLimitSize) {
-        setError(name, { type: 'manual', message: INVALID_FILE });
+      if (!fitsSizeLimit(base64, imageLimitSize)) {
+        setError(name, { type: 'manual', message: INVALID_FILE_MESSAGE });
         return;
       }
       const record: DocumentRecord = {
         file: base64,
         fileName,
-        isPDF: fileName.split('.').pop()?.toLowerCase() === 'pdf',
+        isPDF: isPdfName(fileName),
         title: slot.title,
         description: slot.description,
         name,
