@@ -2,9 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-lib
 
 import { UNKNOWN_ERROR_MESSAGE } from '@/core/feedback';
 import { setCurrentPlanIndex } from '@/features/auth/authSlice';
-import { devBackendUrl } from '@/test/devBackend';
+import { setFailureRule } from '@/test/devBackend';
 
-import { addFailure } from '../../../../dev-backend/src/client';
 import { RESENDABLE_PROTOCOL, TEST_REFUND_CARDS } from '../../../../dev-backend/src/data/myRefunds';
 import { DEMO_MEMBER_ONE_PLAN as ANA } from '../../../../dev-backend/src/data/members';
 import { memberWithCards, renderRefundRoute } from '../myRefunds/testing/renderRefundRoute';
@@ -106,7 +105,7 @@ describe('MyRefundPreviewScreen', () => {
   });
 
   it('shows the empty state and the error sheet when the list call fails', async () => {
-    await addFailure(devBackendUrl(), { match: TEST_REFUND_CARDS.listFails, kind: 'http500' });
+    await setFailureRule({ match: TEST_REFUND_CARDS.listFails, kind: 'http500' });
     const view = renderRefundRoute(LIST, {
       user: memberWithCards(930005, TEST_REFUND_CARDS.listFails),
     });
@@ -119,7 +118,7 @@ describe('MyRefundPreviewScreen', () => {
 
   it('shows only the answer of the latest call when an earlier one arrives last', async () => {
     // Given a first plan whose list is slow to answer
-    await addFailure(devBackendUrl(), {
+    await setFailureRule({
       match: TEST_REFUND_CARDS.latestSlow,
       kind: 'slow',
       delayMs: 1500,

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { files } from '@/core/platform/files';
 import { clearWrittenFiles, writtenFiles } from '@/core/platform/files/files.mock';
 import { makeStore } from '@/core/store';
-import { devBackendUrl } from '@/test/devBackend';
+import { devBackendScope, devBackendUrl } from '@/test/devBackend';
 
 import { setRuleDocumentVariant } from '../../../../dev-backend/src/client';
 import { refundServices } from '../myRefunds/refundRuleService';
@@ -110,10 +110,14 @@ describe('RefundRuleScreen', () => {
   ] as const)(
     'shows the documents sheet when the address %s, and leaves no file',
     async (_name, variant) => {
-      await setRuleDocumentVariant(devBackendUrl(), {
-        operation: 'obterDocumentoFichaFato',
-        variant,
-      });
+      await setRuleDocumentVariant(
+        devBackendUrl(),
+        {
+          operation: 'obterDocumentoFichaFato',
+          variant,
+        },
+        devBackendScope(),
+      );
       const view = renderRefundRoute(RULES);
       fireEvent.press(await screen.findByTestId('refund-rule-tab-doc'));
       fireEvent.press(screen.getByTestId('refund-rule-doc-form'));

@@ -2,9 +2,8 @@ import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { imagePicker } from '@/core/platform/imagePicker';
-import { devBackendUrl } from '@/test/devBackend';
+import { devBackendScope, devBackendUrl, setFailureRule } from '@/test/devBackend';
 
-import { addFailure } from '../../../../dev-backend/src/client';
 import { receivedRefunds } from '../../../../dev-backend/src/refundClient';
 import { emptyRefundRequestDraft } from '../refundRequestSlice';
 import {
@@ -105,7 +104,7 @@ describe('the account form', () => {
       fireEvent.press(screen.getByTestId('bank-details-save'));
     });
     await waitFor(async () =>
-      expect((await receivedRefunds(devBackendUrl())).bankSaves).toContainEqual({
+      expect((await receivedRefunds(devBackendUrl(), devBackendScope())).bankSaves).toContainEqual({
         codigoBanco: '341',
         digitoAgencia: '',
         digitoConta: '6',
@@ -121,12 +120,14 @@ describe('the account form', () => {
   it('tells the member when the bank offers no current account, and sends nothing', async () => {
     await openDetails('290', 'PagSeguro Internet S.A.');
     fillAccount();
-    const saves = (await receivedRefunds(devBackendUrl())).bankSaves.length;
+    const saves = (await receivedRefunds(devBackendUrl(), devBackendScope())).bankSaves.length;
     await act(async () => {
       fireEvent.press(screen.getByTestId('bank-details-save'));
     });
     expect(current?.getState().globalBottomSheet.message).toContain('não oferece conta corrente');
-    expect((await receivedRefunds(devBackendUrl())).bankSaves).toHaveLength(saves);
+    expect((await receivedRefunds(devBackendUrl(), devBackendScope())).bankSaves).toHaveLength(
+      saves,
+    );
   });
 
   it('refuses to save without a card of the member', async () => {
@@ -140,7 +141,7 @@ describe('the account form', () => {
 
   it('opens the error sheet on a failed save, keeps the fields and saves on retry', async () => {
     // Only this test saves this agency, so the rule reaches no other call.
-    await addFailure(devBackendUrl(), {
+    await setFailureRule({
       match: `"numeroAgencia":"${FAILING_AGENCY}"`,
       kind: 'http500',
     });

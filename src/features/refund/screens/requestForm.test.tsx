@@ -2,9 +2,8 @@ import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { imagePicker } from '@/core/platform/imagePicker';
-import { devBackendUrl } from '@/test/devBackend';
+import { setFailureRule } from '@/test/devBackend';
 
-import { addFailure } from '../../../../dev-backend/src/client';
 import { emptyRefundRequestDraft } from '../refundRequestSlice';
 import { todayText } from '../refundDraft';
 import {
@@ -80,7 +79,7 @@ describe('the bank account block', () => {
   it('clears an earlier account when the read fails', async () => {
     // A card of this test alone, so the failure rule reaches no other file.
     const card = '100230051';
-    await addFailure(devBackendUrl(), { match: `numeroCarteirinha=${card}`, kind: 'http500' });
+    await setFailureRule({ match: `numeroCarteirinha=${card}`, kind: 'http500' });
     await openForm(refundMember(card, 'Teste'), {
       refundRequest: {
         currentRequest: { ...emptyRefundRequestDraft(), bankNumber: '237', bankName: 'Bradesco' },

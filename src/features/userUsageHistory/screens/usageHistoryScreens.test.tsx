@@ -2,9 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-lib
 
 import { showAlert } from '@/core/platform/alert';
 import { callsTo, openBackendTap, type BackendTap } from '@/features/auth/testing/backendTap';
-import { devBackendUrl } from '@/test/devBackend';
+import { setFailureRule } from '@/test/devBackend';
 
-import { addFailure } from '../../../../dev-backend/src/client';
 import { DEMO_FAMILY_SCREENS as FAMILY } from '../../../../dev-backend/src/data/planServices';
 import { holderOf } from '../testing/planServicesMember';
 import { renderPlanRoute } from '../testing/renderPlanRoute';
@@ -95,7 +94,7 @@ describe('usage history', () => {
     expect(text('usage-detail-document')).toBe('11.222.333/0001-81');
 
     // When the refusal is answered with status "ERRO" under HTTP 200
-    await addFailure(devBackendUrl(), {
+    await setFailureRule({
       match: 'codigoAutorizacao=662101&concorda=N',
       kind: 'erro',
       message: 'Assinatura indisponível no momento.',
