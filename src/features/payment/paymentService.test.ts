@@ -96,7 +96,7 @@ describe('the member resource calls', () => {
         },
       ]);
       expect(recordedMetrics.map((metric) => metric.url)).toEqual([
-        `https://metrics.mirelo.test/MireloWS//rs/dulm/SeguradoRs/${operation}`,
+        `https://metrics.mirelo.test/MireloWS/rs/dulm/SeguradoRs/${operation}`,
       ]);
     },
   );

@@ -1,6 +1,7 @@
 import { router, type Href } from 'expo-router';
 import { act, screen } from 'expo-router/testing-library';
 
+import { PdfViewerScreen } from '@/core/files/viewers/PdfViewerScreen';
 import { writtenFiles } from '@/core/platform/files/files.mock';
 import { authInitialState } from '@/features/auth/authSlice';
 import type { CardNumber } from '@/features/payment/paymentTypes';
@@ -13,7 +14,8 @@ const Blank = () => null;
 
 /**
  * The app's own route tree, signed in with a plan of card `cardId`, opened at `url`. The
- * tabs' first screens are left blank, so only the screen under test talks to the backend;
+ * tabs' first screens are left blank, so only the screen under test talks to the backend, and
+ * the PDF viewer is the app's own, for the reports and bills it opens;
  * the screen opens from the blank first screen, as a member's would.
  */
 export function renderPaymentApp(cardId: CardNumber, url: string) {
@@ -22,6 +24,7 @@ export function renderPaymentApp(cardId: CardNumber, url: string) {
       '(app)/(private)/(tabs)/(home-tab)/index': Blank,
       '(app)/(private)/(tabs)/(user-plan-tab)/index': Blank,
       '(app)/(private)/(tabs)/(notification-tab)/index': Blank,
+      'pdf-viewer': PdfViewerScreen,
     }),
     '/',
     {

@@ -91,10 +91,10 @@ describe('the preview form', () => {
   it('writes a picked dependant with the zeros the answer lost', async () => {
     await openForm();
     fireEvent.press(screen.getByTestId('refund-preview-beneficiary-toggle'));
-    fireEvent.press(await screen.findByText('Lucas Lacerda Moura'));
+    fireEvent.press(await screen.findByText('Laura Lacerda Moura'));
     expect(draft()).toMatchObject({
-      beneficiaryName: 'Lucas Lacerda Moura',
-      beneficiaryNumber: '004567812',
+      beneficiaryName: 'Laura Lacerda Moura',
+      beneficiaryNumber: '010234587',
     });
   });
 });

@@ -19,7 +19,7 @@ jest.setTimeout(30_000);
 
 const picker = jest.mocked(imagePicker);
 
-// Ana holds an account and two dependants; Marina holds no account (dev backend refund data).
+// Ana holds an account and two dependants (Pedro, and Laura whose card begins with a zero); Marina holds no account (dev backend refund data).
 const ANA = refundMember('100234561', 'Ana Beatriz Lacerda Moura');
 const MARINA = refundMember('003458821', 'Marina Costa Albuquerque');
 
@@ -94,13 +94,13 @@ describe('the form', () => {
   it('writes a picked dependant with the zeros the answer lost, and marks the row', async () => {
     await openForm();
     fireEvent.press(screen.getByTestId('refund-request-beneficiary-toggle'));
-    fireEvent.press(await screen.findByText('Lucas Lacerda Moura'));
+    fireEvent.press(await screen.findByText('Laura Lacerda Moura'));
     expect(draft()).toMatchObject({
-      beneficiaryName: 'Lucas Lacerda Moura',
-      beneficiaryNumber: '004567812',
+      beneficiaryName: 'Laura Lacerda Moura',
+      beneficiaryNumber: '010234587',
     });
     fireEvent.press(screen.getByTestId('refund-request-beneficiary-toggle'));
-    expect(screen.getByTestId('refund-request-beneficiary-row-1')).toHaveProp(
+    expect(screen.getByTestId('refund-request-beneficiary-row-2')).toHaveProp(
       'accessibilityState',
       expect.objectContaining({ selected: true }),
     );
@@ -120,7 +120,7 @@ describe('the form', () => {
   it('continues with the beneficiary on screen, the amount in reais and the documents in order', async () => {
     const { getPathname } = await openForm();
     fireEvent.press(screen.getByTestId('refund-request-beneficiary-toggle'));
-    fireEvent.press(await screen.findByText('Sofia Lacerda Moura'));
+    fireEvent.press(await screen.findByText('Pedro Lacerda Moura'));
     await fillForm();
     // An added slot left empty holds the form back until it is removed
     fireEvent.press(screen.getByTestId('refund-request-add-slot'));
@@ -134,7 +134,7 @@ describe('the form', () => {
     });
     expect(getPathname()).toBe('/refund-request-preview');
     expect(draft()).toMatchObject({
-      beneficiaryName: 'Sofia Lacerda Moura',
+      beneficiaryName: 'Pedro Lacerda Moura',
       beneficiaryNumber: '100234579',
       valueProcedure: 150.5,
       dataRequest: todayText(),
@@ -152,7 +152,7 @@ describe('the form', () => {
   it('comes back from the summary with its amount and documents, the member picked again', async () => {
     await openForm();
     fireEvent.press(screen.getByTestId('refund-request-beneficiary-toggle'));
-    fireEvent.press(await screen.findByText('Lucas Lacerda Moura'));
+    fireEvent.press(await screen.findByText('Laura Lacerda Moura'));
     await fillForm();
     await act(async () => {
       fireEvent.press(continueButton());
