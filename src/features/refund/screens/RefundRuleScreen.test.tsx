@@ -17,8 +17,6 @@ import { renderRefundRoute } from '../myRefunds/testing/renderRefundRoute';
 const RULES = '/refund-rule';
 const documentAt = (name: string) => `${devBackendUrl()}/documentos-reembolso/${name}`;
 
-jest.setTimeout(30_000);
-
 beforeEach(() => {
   clearWrittenFiles();
   jest.mocked(files.writeBase64).mockClear();
@@ -99,7 +97,7 @@ describe('RefundRuleScreen', () => {
     // Only the pressed button turns and refuses presses
     expect(screen.getByTestId('refund-rule-doc-manual')).toBeDisabled();
     expect(screen.getByTestId('refund-rule-doc-form')).toBeEnabled();
-    await waitFor(() => expect(view.getPathname()).toBe('/pdf-viewer'), { timeout: 10_000 });
+    await waitFor(() => expect(view.getPathname()).toBe('/pdf-viewer'));
     expect([...writtenFiles.keys()]).toEqual([expect.stringMatching(/\/app\/cache\/seu-arquivo-/)]);
   });
 
@@ -124,8 +122,6 @@ describe('RefundRuleScreen', () => {
       expect(
         await screen.findByText(
           ' Ocorreu um problema ao acessar o arquivo. Pode tentar de novo em instantes, por favor?',
-          {},
-          { timeout: 10_000 },
         ),
       ).toBeTruthy();
       expect(view.getPathname()).toBe('/refund-rule');

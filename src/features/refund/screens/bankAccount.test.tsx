@@ -14,9 +14,6 @@ import {
   storeWith,
 } from '../testing/renderRefundApp';
 
-// Screens here wait on real HTTP; a loaded machine gets the time it needs.
-jest.setTimeout(30_000);
-
 const picker = jest.mocked(imagePicker);
 
 // Cards of this file alone: it changes their accounts on the backend.
@@ -155,7 +152,7 @@ describe('the account form', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('bank-details-save'));
     });
-    await screen.findByTestId('refund-preview-error-title', {}, { timeout: 15_000 });
+    await screen.findByTestId('refund-preview-error-title');
     expect(screen.getByTestId('bank-details-agency-input').props.value).toBe(FAILING_AGENCY);
     expect(screen.getByTestId('bank-details-save')).not.toBeDisabled();
     await act(async () => {

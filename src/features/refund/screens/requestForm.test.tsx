@@ -14,9 +14,6 @@ import {
   storeWith,
 } from '../testing/renderRefundApp';
 
-// Screens here wait on real HTTP; a loaded machine gets the time it needs.
-jest.setTimeout(30_000);
-
 const picker = jest.mocked(imagePicker);
 
 // Ana holds an account and two dependants (Pedro, and Laura whose card begins with a zero); Marina holds no account (dev backend refund data).
@@ -34,7 +31,7 @@ async function openForm(user = ANA, state = {}) {
   const view = renderRefundApp(current, '/');
   act(() => router.push('/refund'));
   act(() => router.push('/refund-request'));
-  await screen.findByTestId('refund-request-amount-input', {}, { timeout: 15_000 });
+  await screen.findByTestId('refund-request-amount-input');
   await settle(current);
   return view;
 }

@@ -16,9 +16,6 @@ import { emptyRefundPreviewDraft } from '../refundPreviewSlice';
 import { emptyRefundRequestDraft } from '../refundRequestSlice';
 import { refundMember, renderRefundApp, settle, storeWith } from '../testing/renderRefundApp';
 
-// Screens here wait on real HTTP; a loaded machine gets the time it needs.
-jest.setTimeout(30_000);
-
 // Each case sends for a card of its own, so the protocols it reads back are its own.
 let nextCard = 10;
 const freshCard = (): string => `1002301${String(nextCard++).padStart(2, '0')}`;
@@ -128,7 +125,7 @@ describe.each([REQUEST, PREVIEW])('the $name summary', (flow) => {
     // When the member sends
     await press(flow.send);
     // Then the success sheet opens and the backend holds one protocol with every document
-    await screen.findByTestId(`${flow.success}-title`, {}, { timeout: 15_000 });
+    await screen.findByTestId(`${flow.success}-title`);
     expect(screen.getByTestId(`${flow.success}-title`)).toHaveTextContent('Solicitação recebida!');
     const protocols = await protocolsOf(devBackendUrl(), card, devBackendScope());
     expect(protocols).toHaveLength(1);
@@ -144,7 +141,7 @@ describe.each([REQUEST, PREVIEW])('the $name summary', (flow) => {
   it('leaves the sent flow: back from the list passes the form by', async () => {
     const { getPathname } = await openSummary(flow, freshCard(), documentsFor(flow));
     await press(flow.send);
-    await screen.findByTestId(`${flow.success}-positive`, {}, { timeout: 15_000 });
+    await screen.findByTestId(`${flow.success}-positive`);
     await press(`${flow.success}-positive`);
     expect(getPathname()).toBe('/my-refund-preview');
     act(() => router.back());
@@ -176,7 +173,7 @@ describe.each([REQUEST, PREVIEW])('the $name summary', (flow) => {
     await openSummary(flow, card, documents, amount);
     const before = current?.getState();
     await press(flow.send);
-    await screen.findByTestId(`${flow.error}-title`, {}, { timeout: 15_000 });
+    await screen.findByTestId(`${flow.error}-title`);
     expect(screen.getByTestId(`${flow.error}-title`)).toHaveTextContent('Ops, algo deu errado.');
     expect(screen.queryByTestId(`${flow.success}-title`)).toBeNull();
     expect(current?.getState().refundRequest).toEqual(before?.refundRequest);
@@ -195,9 +192,9 @@ describe.each([REQUEST, PREVIEW])('the $name summary', (flow) => {
     await setFailureRule({ match: documents[0].fileName, kind: 'http500' });
     await openSummary(flow, card, documents);
     await press(flow.send);
-    await screen.findByTestId(`${flow.error}-positive`, {}, { timeout: 15_000 });
+    await screen.findByTestId(`${flow.error}-positive`);
     await press(`${flow.error}-positive`);
-    await screen.findByTestId(`${flow.success}-title`, {}, { timeout: 15_000 });
+    await screen.findByTestId(`${flow.success}-title`);
     const [failed, retried] = await protocolsOf(devBackendUrl(), card, devBackendScope());
     expect(failed.finishes).toEqual([]);
     expect(retried.protocol).not.toBe(failed.protocol);

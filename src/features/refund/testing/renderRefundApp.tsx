@@ -59,14 +59,11 @@ export const picture = (
 
 /** Waits until the store has no call in flight, so no answer lands after the test. */
 export async function settle(store: AppStore) {
-  await waitFor(
-    () => {
-      const { queries, mutations } = store.getState().apiService;
-      const pending = [...Object.values(queries), ...Object.values(mutations)].some(
-        (entry) => entry?.status === 'pending',
-      );
-      expect(pending).toBe(false);
-    },
-    { timeout: 15_000 },
-  );
+  await waitFor(() => {
+    const { queries, mutations } = store.getState().apiService;
+    const pending = [...Object.values(queries), ...Object.values(mutations)].some(
+      (entry) => entry?.status === 'pending',
+    );
+    expect(pending).toBe(false);
+  });
 }
