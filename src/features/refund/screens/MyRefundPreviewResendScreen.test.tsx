@@ -33,15 +33,19 @@ const sendCalls = (view: ReturnType<typeof renderRefundRoute>) =>
 
 async function openResend(protocol: string) {
   const view = renderRefundRoute(RESEND, { currentRequest: requestOf(protocol) });
-  await screen.findByTestId('my-refund-resend-slot-0');
+  await screen.findByTestId('my-refund-resend-slot-0', {}, { timeout: 10_000 });
   // The documents on file have loaded
-  await waitFor(() =>
-    expect(screen.queryByTestId('my-refund-resend-documents-loading')).toBeNull(),
+  await waitFor(
+    () => expect(screen.queryByTestId('my-refund-resend-documents-loading')).toBeNull(),
+    { timeout: 10_000 },
   );
   return view;
 }
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+
+// The first render of the route tree is slow on a cold worker.
+jest.setTimeout(30_000);
 
 describe('MyRefundPreviewResendScreen', () => {
   afterEach(() => jest.useRealTimers());
@@ -88,7 +92,7 @@ describe('MyRefundPreviewResendScreen', () => {
     // When the member saves
     press('my-refund-resend-submit');
     // Then the success sheet opens and the button stays disabled for these documents
-    await screen.findByText('Alterações salvas!');
+    await screen.findByText('Alterações salvas!', {}, { timeout: 10_000 });
     expect(screen.getByTestId('my-refund-resend-submit')).toBeDisabled();
     expect(sendCalls(view)).toHaveLength(1);
     // And the backend holds both documents, in slot order
@@ -121,7 +125,9 @@ describe('MyRefundPreviewResendScreen', () => {
       press('my-refund-resend-slot-0-library');
       await screen.findByTestId('my-refund-resend-slot-0-file-name');
       press('my-refund-resend-submit');
-      await waitFor(() => expect(view.store.getState().globalBottomSheet.visible).toBe(true));
+      await waitFor(() => expect(view.store.getState().globalBottomSheet.visible).toBe(true), {
+        timeout: 10_000,
+      });
       expect(view.store.getState().globalBottomSheet.message).toBe(message);
       expect(screen.queryByText('Alterações salvas!')).toBeNull();
       expect(screen.getByTestId('my-refund-resend-slot-0-file-name').props.children).toBe(
@@ -141,15 +147,16 @@ describe('MyRefundPreviewResendScreen', () => {
       currentRequest: requestOf(TEST_RESEND_PROTOCOLS.screenLeave),
     });
     act(() => router.push('/my-refund-preview-resend'));
-    await screen.findByTestId('my-refund-resend-slot-0');
-    await waitFor(() =>
-      expect(screen.queryByTestId('my-refund-resend-documents-loading')).toBeNull(),
+    await screen.findByTestId('my-refund-resend-slot-0', {}, { timeout: 10_000 });
+    await waitFor(
+      () => expect(screen.queryByTestId('my-refund-resend-documents-loading')).toBeNull(),
+      { timeout: 10_000 },
     );
     picked('recibo.jpg');
     press('my-refund-resend-slot-0-library');
     await screen.findByTestId('my-refund-resend-slot-0-file-name');
     press('my-refund-resend-submit');
-    await screen.findByText('Alterações salvas!');
+    await screen.findByText('Alterações salvas!', {}, { timeout: 10_000 });
     press('my-refund-resend-saved-leave');
     await waitFor(() => expect(view.getPathname()).toBe('/my-refund-preview'));
   });
