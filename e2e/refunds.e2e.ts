@@ -28,7 +28,8 @@ async function drawJpeg(page: Page) {
   JPEG = Buffer.from(await page.evaluate<string>(DRAW_JPEG), 'base64');
 }
 
-const LUCAS_CARD = '004567812';
+// Ana's son in her family group.
+const PEDRO_CARD = '100234579';
 
 /** Picks a picture for a slot through the browser's file input. */
 async function attach(page: Page, slot: string, name: string) {
@@ -81,7 +82,7 @@ describe('refunds in the browser', () => {
     await journey.shot('refunds-02-request-form');
     await visible(page, 'refund-request-continue').click();
     await page.waitForURL('**/refund-request-preview');
-    await visible(page, 'refund-request-preview-name').getByText('Lucas Lacerda Moura').waitFor();
+    await visible(page, 'refund-request-preview-name').getByText('Pedro Lacerda Moura').waitFor();
     await journey.shot('refunds-03-request-summary');
 
     // And send it
@@ -90,7 +91,7 @@ describe('refunds in the browser', () => {
     // Then the success sheet opens and the backend holds one protocol with the three documents
     await page.getByText('Solicitação recebida!').waitFor();
     await journey.shot('refunds-04-request-sent');
-    const [protocol] = await protocolsOf(backend.url, LUCAS_CARD);
+    const [protocol] = await protocolsOf(backend.url, PEDRO_CARD);
     assert.deepEqual(
       protocol.documents.map((document) => document.nomeArquivo).sort(),
       [...names].sort(),
@@ -198,7 +199,7 @@ describe('refunds in the browser', () => {
       .getByText('recibo-falha-envio.jpg')
       .waitFor();
     assert.ok(!(await visible(page, 'refund-request-preview-send').isDisabled()));
-    const [, failed] = await protocolsOf(backend.url, LUCAS_CARD);
+    const [, failed] = await protocolsOf(backend.url, PEDRO_CARD);
     assert.deepEqual(failed.finishes, []);
   });
 });
