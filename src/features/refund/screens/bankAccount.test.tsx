@@ -56,19 +56,26 @@ function fillAccount() {
 
 const rows = () => screen.queryAllByTestId(/^bank-list-row-\d+$/).map((row) => row.props.testID);
 
+// On a cold worker the list's screen can mount after the calls have settled: wait for a row.
+async function openBankList() {
+  const view = await open('/bank-refund-list', ANA);
+  await screen.findByTestId('bank-list-row-341');
+  return view;
+}
+
 describe('the bank list', () => {
   it.each([
     ['a code', '341', ['bank-list-row-341']],
     ['part of a name without accents or case', 'itau', ['bank-list-row-341']],
     ['the code, the dash and the name start', '104 - caixa', ['bank-list-row-104']],
   ])('finds a bank by %s', async (_name, search, found) => {
-    await open('/bank-refund-list', ANA);
+    await openBankList();
     fireEvent.changeText(screen.getByTestId('bank-list-search-input'), search);
     expect(rows()).toEqual(found);
   });
 
   it('says when nothing matches and shows the whole list again once erased', async () => {
-    await open('/bank-refund-list', ANA);
+    await openBankList();
     const all = rows();
     expect(all).toHaveLength(7);
     fireEvent.changeText(screen.getByTestId('bank-list-search-input'), 'xyz');
@@ -80,7 +87,7 @@ describe('the bank list', () => {
   });
 
   it('opens the account form of the bank pressed', async () => {
-    const { getPathname } = await open('/bank-refund-list', ANA);
+    const { getPathname } = await openBankList();
     fireEvent.press(screen.getByTestId('bank-list-row-237'));
     expect(getPathname()).toBe('/bank-refund-details');
     expect(await screen.findByText('237 - Banco Bradesco S.A.')).toBeTruthy();
