@@ -15,16 +15,9 @@ const FEATURES = path.join(SRC, 'features');
 const CORE = path.join(SRC, 'core');
 const CORE_ROOTS = [path.join(CORE, 'store')];
 
-// Screens being reworked elsewhere that still reach into the sign-in feature; each pair is
-// one file and the module it may import until it moves to the entry file.
-const PENDING: readonly [string, string][] = [
-  ['src/features/profile/screens/EditingPhoneScreen.tsx', '@/features/auth/components'],
-  ['src/features/profile/screens/EditingPhoneScreen.tsx', '@/features/auth/inputs'],
-  ['src/features/profile/screens/EditingEmailScreen.tsx', '@/features/auth/components'],
-  ['src/features/profile/screens/EditingEmailScreen.tsx', '@/features/auth/inputs'],
-  ['src/features/profile/screens/ValidateCodePhoneScreen.tsx', '@/features/auth/authSlice'],
-  ['src/features/profile/screens/ValidateCodeEmailScreen.tsx', '@/features/auth/authSlice'],
-];
+// Files allowed, for a while, to reach into another feature's internals; each pair is one file
+// and the module it may import until it moves to the entry file. None at present.
+const PENDING: readonly [string, string][] = [];
 
 const SOURCE = /\.(ts|tsx)$/;
 const IMPORT =

@@ -1,5 +1,6 @@
 import http from 'node:http';
 
+import { DEV_SCOPE_HEADER } from './failureRules';
 import type { ReceivedBankSave } from './operations/refundBankData';
 import type { ReceivedProtocol } from './operations/refundSolicitation';
 
@@ -7,11 +8,15 @@ export type { ReceivedBankSave, ReceivedProtocol };
 
 export type ReceivedRefunds = { protocols: ReceivedProtocol[]; bankSaves: ReceivedBankSave[] };
 
-/** What the backend received for refunds so far; `url` is the backend's own address. */
-export function receivedRefunds(url: string): Promise<ReceivedRefunds> {
+/**
+ * What the backend received for refunds so far; `url` is the backend's own address, `scope`
+ * the caller's own demo data (the shared scope without it).
+ */
+export function receivedRefunds(url: string, scope?: string): Promise<ReceivedRefunds> {
+  const headers = scope === undefined ? {} : { [DEV_SCOPE_HEADER]: scope };
   return new Promise((resolve, reject) => {
     http
-      .get(new URL('/__dev/refunds', url), (res) => {
+      .get(new URL('/__dev/refunds', url), { headers }, (res) => {
         const chunks: Buffer[] = [];
         res.on('data', (chunk: Buffer) => chunks.push(chunk));
         res.on('error', reject);
@@ -26,6 +31,10 @@ export function receivedRefunds(url: string): Promise<ReceivedRefunds> {
 }
 
 /** The protocols opened for `card`, oldest first. */
-export async function protocolsOf(url: string, card: string): Promise<ReceivedProtocol[]> {
-  return (await receivedRefunds(url)).protocols.filter((protocol) => protocol.card === card);
+export async function protocolsOf(
+  url: string,
+  card: string,
+  scope?: string,
+): Promise<ReceivedProtocol[]> {
+  return (await receivedRefunds(url, scope)).protocols.filter((protocol) => protocol.card === card);
 }

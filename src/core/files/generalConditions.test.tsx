@@ -1,10 +1,9 @@
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import type { ReactNode } from 'react';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import { files } from '@/core/platform/files';
-import { AppProviders } from '@/core/providers/AppProviders';
 import { makeStore, type AppStore } from '@/core/store';
 import { LargeButton } from '@/core/ui';
+import { renderRoute } from '@/test/renderRoute';
 
 import { useOpenGeneralConditions } from './generalConditions';
 import { NO_DOCUMENT_TEXT } from './viewers/NoDocument';
@@ -13,9 +12,6 @@ import { PdfViewerScreen } from './viewers/PdfViewerScreen';
 const DOCUMENT_URL = 'https://docs.mirelo.test/condicoes-gerais.pdf';
 
 let store: AppStore;
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <AppProviders store={store}>{children}</AppProviders>
-);
 
 function openRow(address: string) {
   function Menu() {
@@ -26,10 +22,12 @@ function openRow(address: string) {
       </LargeButton>
     );
   }
-  return renderRouter(
-    { index: Menu, 'pdf-viewer': PdfViewerScreen, other: () => null },
-    { initialUrl: '/', wrapper },
-  );
+  // No backend here: the router's fake clock stays and the test settles each step itself.
+  return renderRoute({ index: Menu, 'pdf-viewer': PdfViewerScreen, other: () => null }, '/', {
+    store,
+    fakeTimers: true,
+    feedbackSheet: false,
+  });
 }
 
 const press = () => fireEvent.press(screen.getByTestId('menu-general-conditions'));

@@ -2,8 +2,10 @@ import { logScreenView as logFirebaseScreenView } from '@react-native-firebase/a
 import { hasPermission, requestPermission } from '@react-native-firebase/messaging';
 import { ErrorBoundary, router, Stack } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
-import { act, renderRouter, screen } from 'expo-router/testing-library';
+import { act, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
+
+import { renderRoute } from '@/test/renderRoute';
 
 import type { RootLayout as RootLayoutType } from './RootLayout';
 
@@ -49,7 +51,8 @@ it('the app starts and moves between screens while every phone service fails', a
 
   // When the app starts and the member opens another screen
   const { RootLayout } = jest.requireActual<{ RootLayout: typeof RootLayoutType }>('./RootLayout');
-  renderRouter(routes(RootLayout), { initialUrl: '/' });
+  // The root layout brings the app's providers; the fake clock runs its start-up steps.
+  renderRoute(routes(RootLayout), '/', { withoutProviders: true, fakeTimers: true });
   expect(screen.getByText('home')).toBeTruthy();
   act(() => router.push('/refund'));
   await act(async () => undefined);

@@ -1,5 +1,17 @@
 // What other features use of the member's session: leaving it, switching the plan in use,
-// the member's records and the agreement notice of the profile.
-export { setCurrentPlanIndex, setUserCardId, signOut } from './authSlice';
+// the member's records and contacts, the agreement notice of the profile and the contact inputs.
+export {
+  setCurrentPlanIndex,
+  setUserCardId,
+  signOut,
+  updateUserEmail,
+  updateUserPhone,
+} from './authSlice';
 export type { PlanModel, UserModel } from './types';
 export { AgreementNotice } from './components/AgreementNotice';
+export { useFocusAfterOpen } from './components';
+export {
+  ControlledEmailConfirmationInput,
+  ControlledEmailInput,
+  ControlledPhoneInput,
+} from './inputs';

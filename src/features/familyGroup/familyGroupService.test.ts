@@ -1,9 +1,8 @@
 import { UNKNOWN_ERROR_MESSAGE } from '@/core/feedback';
 import { makeStore } from '@/core/store';
-import { devBackendUrl } from '@/test/devBackend';
+import { setFailureRule } from '@/test/devBackend';
 import { watchRequests, type RequestWatch } from '@/features/userUsageHistory/testing/wire';
 
-import { addFailure } from '../../../dev-backend/src/client';
 import { DEMO_MEMBER_TWO_PLANS as RAFAEL } from '../../../dev-backend/src/data/members';
 import { DEMO_FAMILY_ANA as ANA } from '../../../dev-backend/src/data/planServices';
 import { familyGroupService } from './familyGroupService';
@@ -119,7 +118,7 @@ describe('family group over HTTP', () => {
   it('fails on HTTP 500 with the generic text', async () => {
     const store = makeStore();
     // A card no other test asks for
-    await addFailure(devBackendUrl(), { match: '>940201<', kind: 'http500' });
+    await setFailureRule({ match: '>940201<', kind: 'http500' });
     const result = await store.dispatch(
       familyGroupService.endpoints.getFamilyGroup.initiate({ userCardId: '940201' }),
     );

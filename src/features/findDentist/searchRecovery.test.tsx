@@ -3,9 +3,8 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { makeStore } from '@/core/store';
-import { devBackendUrl } from '@/test/devBackend';
+import { setFailureRule } from '@/test/devBackend';
 
-import { addFailure } from '../../../dev-backend/src/client';
 import { callsTo, openBackendTap, type BackendTap } from '../auth/testing/backendTap';
 import { homeService } from './dentistService';
 import { setCurrentAddress, setDataSource, setspecialtyId } from './findDentistSlice';
@@ -29,7 +28,7 @@ describe('a clinic search opened again', () => {
     ['a status "ERRO" answer is asked again', '01999003', 'erro', 2],
   ] as const)('%s', async (_name, cep, failure, calls) => {
     // Given a search by CEP whose first answer is as the row says
-    if (failure) await addFailure(devBackendUrl(), { match: cep, kind: failure });
+    if (failure) await setFailureRule({ match: cep, kind: failure });
     const store = makeStore();
     const args = { specialtyId: 1, cep };
     const first = store.dispatch(homeService.endpoints.getDentistsByCep.initiate(args));
@@ -56,7 +55,7 @@ describe('picking the same place again', () => {
     ['after an answered search keeps the answer', 'BAIRRO QUE RESPONDE', undefined, 1],
   ] as const)('%s', async (_name, neighborhood, failure, calls) => {
     // Given a search of a picked neighbourhood whose answer is as the row says
-    if (failure) await addFailure(devBackendUrl(), { match: neighborhood, kind: failure });
+    if (failure) await setFailureRule({ match: neighborhood, kind: failure });
     const store = makeStore();
     store.dispatch(setspecialtyId({ specialtyId: 1 }));
     store.dispatch(setDataSource({ dataSource: 'ADDRESS' }));

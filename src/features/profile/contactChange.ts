@@ -5,7 +5,7 @@ import { unmaskPhone } from '@/core/format';
 import { useBusyAction } from '@/core/hooks';
 import { useTabPath } from '@/core/navigation';
 import { useAppDispatch, useAppSelector, useSelectUser, type AppDispatch } from '@/core/store';
-import { updateUserEmail, updateUserPhone } from '@/features/auth/authSlice';
+import { updateUserEmail, updateUserPhone } from '@/features/auth/authEntry';
 
 import { contactChangeEnded, contactCodeSent, type ContactKind } from './contactChangeSlice';
 import { profileService } from './profileService';

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { signOut } from '@/features/auth/authSlice';
+import { signOut } from '@/features/auth/authEntry';
 
 import type { UserId } from './profileTransforms';
 

@@ -1,5 +1,5 @@
 import { makeStore } from '@/core/store';
-import { devBackendUrl } from '@/test/devBackend';
+import { devBackendScope, devBackendUrl } from '@/test/devBackend';
 
 import { receivedRefunds } from '../../../dev-backend/src/refundClient';
 import { openBackendTap, type BackendTap } from '../auth/testing/backendTap';
@@ -117,7 +117,9 @@ describe('the bank calls over HTTP', () => {
       )
       .unwrap();
     expect(read.data?.agency?.bank?.id).toBe('341');
-    expect((await receivedRefunds(devBackendUrl())).bankSaves.at(-1)).toMatchObject({
+    expect(
+      (await receivedRefunds(devBackendUrl(), devBackendScope())).bankSaves.at(-1),
+    ).toMatchObject({
       numeroCarteirinha: SAVING_CARD,
     });
   });

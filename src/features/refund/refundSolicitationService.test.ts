@@ -1,7 +1,6 @@
 import { makeStore } from '@/core/store';
-import { devBackendUrl } from '@/test/devBackend';
+import { devBackendScope, devBackendUrl, setFailureRule } from '@/test/devBackend';
 
-import { addFailure } from '../../../dev-backend/src/client';
 import {
   START_WITH_ERRORS_CARD,
   START_WITHOUT_PROTOCOL_CARD,
@@ -181,7 +180,7 @@ describe('the protocol over HTTP', () => {
       .unwrap();
     // Then every answer is a plain success and the backend holds both documents whole
     expect([...attached, finished].map(isRefusedAnswer)).toEqual([false, false, false]);
-    const [protocol] = (await protocolsOf(devBackendUrl(), CARD)).filter(
+    const [protocol] = (await protocolsOf(devBackendUrl(), CARD, devBackendScope())).filter(
       (received) => received.protocol === protocolNumber,
     );
     expect(protocol.documents).toEqual(
@@ -214,7 +213,7 @@ describe('the protocol over HTTP', () => {
       )
       .unwrap();
     expect(finished.status?.type).toBe('OK');
-    const protocol = (await protocolsOf(devBackendUrl(), CARD)).find(
+    const protocol = (await protocolsOf(devBackendUrl(), CARD, devBackendScope())).find(
       (received) => received.protocol === protocolNumber,
     );
     expect(protocol?.finishes).toEqual([
@@ -245,8 +244,8 @@ describe('the protocol over HTTP', () => {
         .unwrap();
     const erro = `erro-${unique()}.jpg`;
     const broken = `quebrado-${unique()}.jpg`;
-    await addFailure(devBackendUrl(), { match: erro, kind: 'erro' });
-    await addFailure(devBackendUrl(), { match: broken, kind: 'http500' });
+    await setFailureRule({ match: erro, kind: 'erro' });
+    await setFailureRule({ match: broken, kind: 'http500' });
     await expect(attach(erro)).resolves.toMatchObject({ status: { type: 'ERRO' } });
     await expect(attach(broken)).rejects.toMatchObject({ status: 500 });
     expect(store.getState().globalBottomSheet.visible).toBe(true);

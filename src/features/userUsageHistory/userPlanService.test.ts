@@ -3,9 +3,8 @@
  */
 import { UNKNOWN_ERROR_MESSAGE } from '@/core/feedback';
 import { makeStore } from '@/core/store';
-import { devBackendUrl } from '@/test/devBackend';
+import { setFailureRule } from '@/test/devBackend';
 
-import { addFailure } from '../../../dev-backend/src/client';
 import { DEMO_MEMBER_ONE_PLAN as ANA } from '../../../dev-backend/src/data/members';
 import {
   DEMO_DENTISTS,
@@ -262,7 +261,7 @@ describe('dentist rating over HTTP', () => {
 
   it('fails a grade query answered with HTTP 500, with the generic text', async () => {
     const store = makeStore();
-    await addFailure(devBackendUrl(), {
+    await setFailureRule({
       match: 'getAvaliacaoPrestador?usuarioId=940103',
       kind: 'http500',
       message: '',

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { makeStore } from '@/core/store';
-import { devBackendUrl, setFailureRule } from '@/test/devBackend';
+import { setFailureRule } from '@/test/devBackend';
 
 import { DEMO_MEMBER_ONE_PLAN as ANA } from '../../../../dev-backend/src/data/members';
 import type { AuthFlowState } from '../authFlowSlice';

@@ -10,7 +10,7 @@ import {
   ownUserId,
   recordRequests,
 } from '@/features/favorites/testing/favoritesTesting';
-import { devBackendUrl } from '@/test/devBackend';
+
 import { setFailureRule } from '@/test/devBackend';
 import { renderRoute } from '@/test/renderRoute';
 

@@ -1,14 +1,11 @@
 import { router } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import type { ReactNode } from 'react';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
-import { AppProviders } from '@/core/providers/AppProviders';
-import { makeStore } from '@/core/store';
 import { Text } from '@/core/ui';
 import { authInitialState } from '@/features/auth/authSlice';
-import { devBackendUrl } from '@/test/devBackend';
+import { setFailureRule } from '@/test/devBackend';
+import { renderRoute } from '@/test/renderRoute';
 
-import { addFailure } from '../../../../dev-backend/src/client';
 import { TEST_INBOX_USER_IDS } from '../../../../dev-backend/src/data/messages';
 import { callsTo, openBackendTap, type BackendTap } from '../../auth/testing/backendTap';
 import { NotificationTabStackLayout } from '../navigation/NotificationTabStackLayout';
@@ -40,27 +37,21 @@ afterEach(async () => {
 
 async function renderInboxAfterAFailedLoad() {
   // Given the member's first load of the messages fails
-  await addFailure(devBackendUrl(), { match: `usuarioId=${USER}`, kind: 'http500' });
-  const store = makeStore({ auth: { ...authInitialState(), user: { id: USER, plans: [] } } });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <AppProviders store={store}>{children}</AppProviders>
-  );
-  const view = renderRouter(
+  await setFailureRule({ match: `usuarioId=${USER}`, kind: 'http500' });
+  const view = renderRoute(
     {
       _layout: NotificationTabStackLayout,
       index: NotificationScreen,
       elsewhere: Elsewhere,
       'notification-detail.screen': MessageDetailProbe,
     },
-    { initialUrl: '/', wrapper },
+    '/',
+    { preloadedState: { auth: { ...authInitialState(), user: { id: USER, plans: [] } } } },
   );
-  // The router's renderer switches to fake timers; the backend answers in real time. The
-  // store's batched notice of the first request rides on the fake clock: let it go first.
-  act(() => jest.advanceTimersByTime(100));
-  jest.useRealTimers();
+  const { store } = view;
   await waitFor(() => expect(store.getState().globalBottomSheet.visible).toBe(true));
   expect(await screen.findByText(EMPTY_TEXT)).toBeOnTheScreen();
-  return { ...view, store };
+  return view;
 }
 
 describe('the messages tab after a failed load', () => {

@@ -1,9 +1,8 @@
 import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
-import { devBackendUrl } from '@/test/devBackend';
+import { setFailureRule } from '@/test/devBackend';
 
-import { addFailure } from '../../../../dev-backend/src/client';
 import { DEMO_MEMBER_ONE_PLAN as ANA } from '../../../../dev-backend/src/data/members';
 import {
   HOME_TAB_URL,
@@ -59,7 +58,7 @@ describe('IncomeTaxScreen', () => {
   );
 
   it('spins only the pressed year while its statement is fetched, and then opens it', async () => {
-    await addFailure(devBackendUrl(), {
+    await setFailureRule({
       match: `<numeroCarteirinha>${CARD}</numeroCarteirinha><anoBase>2022</anoBase>`,
       kind: 'slow',
       delayMs: 800,
@@ -92,7 +91,7 @@ describe('IncomeTaxFamilyGroupScreen', () => {
   });
 
   it('raises the backend refusal instead of an empty viewer', async () => {
-    await addFailure(devBackendUrl(), {
+    await setFailureRule({
       match: `obterRelatorioInformeAnualReembolso?numeroCarteirinha=${CARD}&anoBase=2023`,
       kind: 'erro',
       message: 'Relatório em processamento. Tente mais tarde.',

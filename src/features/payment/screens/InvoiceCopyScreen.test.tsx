@@ -1,9 +1,8 @@
 import { fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
 import { files } from '@/core/platform/files/files.mock';
-import { devBackendUrl } from '@/test/devBackend';
+import { setFailureRule } from '@/test/devBackend';
 
-import { addFailure } from '../../../../dev-backend/src/client';
 import { DEMO_MEMBER_ONE_PLAN as ANA } from '../../../../dev-backend/src/data/members';
 import {
   openedPdfText,
@@ -58,7 +57,7 @@ describe('InvoiceCopyScreen', () => {
 
   it('spins and holds only the pressed card, and opens only the latest call', async () => {
     // Given the first bill's second copy takes a while
-    await addFailure(devBackendUrl(), { match: FIRST_BILL, kind: 'slow', delayMs: 1500 });
+    await setFailureRule({ match: FIRST_BILL, kind: 'slow', delayMs: 1500 });
     answers = watchAnswers();
     const view = await openList();
     // When the member presses the first card
@@ -89,7 +88,7 @@ describe('InvoiceCopyScreen', () => {
     ],
     ['a failed call', { kind: 'http500' }, 'Desculpe, ocorreu um erro desconhecido.'],
   ] as const)('stays on the list with the error sheet after %s', async (_name, rule, message) => {
-    await addFailure(devBackendUrl(), { match: SECOND_BILL, ...rule });
+    await setFailureRule({ match: SECOND_BILL, ...rule });
     const view = await openList();
     fireEvent.press(button(1));
     await waitFor(() => expect(sheetOf(view.store)).toMatchObject({ visible: true, message }));

@@ -1,7 +1,7 @@
 import { Stack } from 'expo-router';
 
 import { Screen } from '@/core/ui';
-import { PAYMENTS_SERVICE_LIST, ServiceList } from '@/features/home/serviceList';
+import { PAYMENTS_SERVICE_LIST, ServiceList } from '@/features/home/homeEntry';
 
 /** The payments menu: the five payment services. */
 export function PaymentScreen() {

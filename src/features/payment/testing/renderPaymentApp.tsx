@@ -1,63 +1,43 @@
-import { router, Stack, type Href } from 'expo-router';
-import { configure } from '@testing-library/react-native';
-import { act, renderRouter, screen } from 'expo-router/testing-library';
-import type { ReactNode } from 'react';
+import { router, type Href } from 'expo-router';
+import { act, screen } from 'expo-router/testing-library';
 
+import { PdfViewerScreen } from '@/core/files/viewers/PdfViewerScreen';
 import { writtenFiles } from '@/core/platform/files/files.mock';
-import { AppProviders } from '@/core/providers/AppProviders';
-import { makeStore } from '@/core/store';
 import { authInitialState } from '@/features/auth/authSlice';
 import type { CardNumber } from '@/features/payment/paymentTypes';
-
-// The screens wait on the real dev backend, which a loaded machine can keep a while.
-configure({ asyncUtilTimeout: 5000 });
+import { appRoutes, renderRoute } from '@/test/renderRoute';
 
 export const HOME_TAB_URL = '/(app)/(private)/(tabs)/(home-tab)';
 export const PLAN_TAB_URL = '/(app)/(private)/(tabs)/(user-plan-tab)';
-
-// The real root layout waits for fonts and the splash screen; its stack and first route stay.
-const testRootLayout = {
-  default: function TestRootLayout() {
-    return <Stack screenOptions={{ headerShown: false }} />;
-  },
-  unstable_settings: { initialRouteName: '(app)/(private)/(tabs)/(home-tab)' },
-};
 
 const Blank = () => null;
 
 /**
  * The app's own route tree, signed in with a plan of card `cardId`, opened at `url`. The
- * tabs' first screens are left blank, so only the screen under test talks to the backend.
- * The router renders on a fake clock; the screen opens only once real time is back, as a
- * member's would, from the blank first screen.
+ * tabs' first screens are left blank, so only the screen under test talks to the backend, and
+ * the PDF viewer is the app's own, for the reports and bills it opens;
+ * the screen opens from the blank first screen, as a member's would.
  */
 export function renderPaymentApp(cardId: CardNumber, url: string) {
-  const store = makeStore({
-    auth: {
-      ...authInitialState(),
-      user: { id: 930001, name: 'Membro de teste', cardId, plans: [] },
-    },
-  });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <AppProviders store={store}>{children}</AppProviders>
-  );
-  const view = renderRouter(
+  const view = renderRoute(
+    appRoutes({
+      '(app)/(private)/(tabs)/(home-tab)/index': Blank,
+      '(app)/(private)/(tabs)/(user-plan-tab)/index': Blank,
+      '(app)/(private)/(tabs)/(notification-tab)/index': Blank,
+      'pdf-viewer': PdfViewerScreen,
+    }),
+    '/',
     {
-      appDir: 'app',
-      overrides: {
-        _layout: testRootLayout,
-        'image-viewer': Blank,
-        '(app)/(private)/(tabs)/(home-tab)/index': Blank,
-        '(app)/(private)/(tabs)/(user-plan-tab)/index': Blank,
-        '(app)/(private)/(tabs)/(notification-tab)/index': Blank,
+      preloadedState: {
+        auth: {
+          ...authInitialState(),
+          user: { id: 930001, name: 'Membro de teste', cardId, plans: [] },
+        },
       },
     },
-    { initialUrl: '/', wrapper },
   );
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
   act(() => router.push(url as Href));
-  return { ...view, store };
+  return view;
 }
 
 /** The text of the PDF the viewer was last opened with, read back from the written file. */

@@ -4,8 +4,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
 import { FormScreen, LargeButton } from '@/core/ui';
-import { useFocusAfterOpen } from '@/features/auth/components';
-import { ControlledEmailConfirmationInput, ControlledEmailInput } from '@/features/auth/inputs';
+import {
+  ControlledEmailConfirmationInput,
+  ControlledEmailInput,
+  useFocusAfterOpen,
+} from '@/features/auth/authEntry';
 
 import { useRequestContactCode } from '../contactChange';
 

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
 import { FormScreen, LargeButton } from '@/core/ui';
-import { ControlledPhoneInput } from '@/features/auth/inputs';
+import { ControlledPhoneInput } from '@/features/auth/authEntry';
 
 import { useRequestContactCode } from '../contactChange';
 

@@ -1,7 +1,6 @@
 import { makeStore } from '@/core/store';
-import { devBackendUrl } from '@/test/devBackend';
+import { setFailureRule } from '@/test/devBackend';
 
-import { addFailure } from '../../../../dev-backend/src/client';
 import {
   PREVIEW_PROTOCOL,
   PREVIEW_REPORT_PROTOCOL,
@@ -114,7 +113,7 @@ describe('getMyRefundPreview over HTTP', () => {
   });
 
   it('fails on an HTTP error', async () => {
-    await addFailure(devBackendUrl(), { match: TEST_REFUND_CARDS.listFails, kind: 'http500' });
+    await setFailureRule({ match: TEST_REFUND_CARDS.listFails, kind: 'http500' });
     await expect(listFor(TEST_REFUND_CARDS.listFails)).rejects.toMatchObject({ status: 500 });
   });
 });

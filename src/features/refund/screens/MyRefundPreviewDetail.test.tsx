@@ -31,12 +31,10 @@ const apiCalls = (view: ReturnType<typeof renderRefundRoute>, endpointName: stri
   ].filter((call) => call?.endpointName === endpointName);
 
 const settled = (view: ReturnType<typeof renderRefundRoute>) =>
-  waitFor(
-    () =>
-      expect(
-        apiCalls(view, 'getMyRefundPreviewDocumentList').every((c) => c?.status !== 'pending'),
-      ).toBe(true),
-    { timeout: 10_000 },
+  waitFor(() =>
+    expect(
+      apiCalls(view, 'getMyRefundPreviewDocumentList').every((c) => c?.status !== 'pending'),
+    ).toBe(true),
   );
 
 describe('MyRefundPrevieRefundwDetail', () => {
@@ -78,7 +76,7 @@ describe('MyRefundPrevieRefundwDetail', () => {
         protocoloAtendimento: 2025031001,
       }),
     });
-    const list = await screen.findByTestId('my-refund-detail-documents', {}, { timeout: 10_000 });
+    const list = await screen.findByTestId('my-refund-detail-documents');
     expect(within(list).getByText('Arquivos:')).toBeTruthy();
     expect(
       within(list)
@@ -125,14 +123,8 @@ describe('MyRefundPrevieRefundwDetail', () => {
       const view = renderRefundRoute(DETAIL, {
         currentRequest: request({ numeroProtocolo: Number(protocol) }),
       });
-      fireEvent.press(
-        await screen.findByTestId(
-          `my-refund-detail-documents-item-${id}-open`,
-          {},
-          { timeout: 10_000 },
-        ),
-      );
-      await waitFor(() => expect(view.getPathname()).toBe(path), { timeout: 10_000 });
+      fireEvent.press(await screen.findByTestId(`my-refund-detail-documents-item-${id}-open`));
+      await waitFor(() => expect(view.getPathname()).toBe(path));
       const [written] = [...writtenFiles.keys()];
       expect(written).toMatch(file);
       // Back from the viewer, the card shows its name again
@@ -158,16 +150,8 @@ describe('MyRefundPrevieRefundwDetail', () => {
       const view = renderRefundRoute(DETAIL, {
         currentRequest: request({ numeroProtocolo: Number(protocol) }),
       });
-      fireEvent.press(
-        await screen.findByTestId(
-          `my-refund-detail-documents-item-${id}-open`,
-          {},
-          { timeout: 10_000 },
-        ),
-      );
-      await waitFor(() => expect(view.store.getState().globalBottomSheet.visible).toBe(true), {
-        timeout: 10_000,
-      });
+      fireEvent.press(await screen.findByTestId(`my-refund-detail-documents-item-${id}-open`));
+      await waitFor(() => expect(view.store.getState().globalBottomSheet.visible).toBe(true));
       expect(view.store.getState().globalBottomSheet.message).toBe(UNKNOWN_ERROR_MESSAGE);
       expect(view.getPathname()).toBe('/my-refund-preview-refund-detail');
       expect(writtenFiles.size).toBe(0);
@@ -183,14 +167,14 @@ describe('MyRefundPrevieRefundwDetail', () => {
     });
     await settled(view);
     fireEvent.press(screen.getByTestId('my-refund-detail-report-open'));
-    await waitFor(() => expect(view.getPathname()).toBe('/pdf-viewer'), { timeout: 10_000 });
+    await waitFor(() => expect(view.getPathname()).toBe('/pdf-viewer'));
     expect(writtenFiles.get('file:///app/documents/arquivo.pdf')?.content).toMatch(/^JVBERi0/);
     // Back from the viewer, a second press fetches and writes the report again
     act(() => router.back());
     await waitFor(() => expect(view.getPathname()).toBe('/my-refund-preview-refund-detail'));
     await waitFor(() => expect(screen.getByTestId('my-refund-detail-report-open')).toBeEnabled());
     fireEvent.press(screen.getByTestId('my-refund-detail-report-open'));
-    await waitFor(() => expect(view.getPathname()).toBe('/pdf-viewer'), { timeout: 10_000 });
+    await waitFor(() => expect(view.getPathname()).toBe('/pdf-viewer'));
     expect(jest.mocked(files.writeBase64)).toHaveBeenCalledTimes(2);
   });
 

@@ -3,9 +3,8 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { imagePicker } from '@/core/platform/imagePicker';
 import { makeStore } from '@/core/store';
-import { devBackendUrl } from '@/test/devBackend';
+import { setFailureRule } from '@/test/devBackend';
 
-import { addFailure } from '../../../../dev-backend/src/client';
 import { TEST_RESEND_PROTOCOLS } from '../../../../dev-backend/src/data/myRefunds';
 import { myRefundPreviewDocumentListServices } from '../myRefunds/myRefundPreviewService';
 import { renderRefundRoute } from '../myRefunds/testing/renderRefundRoute';
@@ -116,7 +115,7 @@ describe('MyRefundPreviewResendScreen', () => {
       const protocol =
         kind === 'erro' ? TEST_RESEND_PROTOCOLS.screenErro : TEST_RESEND_PROTOCOLS.screenFails;
       // Scoped to this request's resend only
-      await addFailure(devBackendUrl(), {
+      await setFailureRule({
         match: `<numeroProtocolo>${protocol}</numeroProtocolo><arquivos>`,
         kind,
         message,

@@ -2,9 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-lib
 
 import { UNKNOWN_ERROR_MESSAGE } from '@/core/feedback';
 import { setCurrentPlanIndex } from '@/features/auth/authSlice';
-import { devBackendUrl } from '@/test/devBackend';
+import { setFailureRule } from '@/test/devBackend';
 
-import { addFailure } from '../../../../dev-backend/src/client';
 import { RESENDABLE_PROTOCOL, TEST_REFUND_CARDS } from '../../../../dev-backend/src/data/myRefunds';
 import { DEMO_MEMBER_ONE_PLAN as ANA } from '../../../../dev-backend/src/data/members';
 import { memberWithCards, renderRefundRoute } from '../myRefunds/testing/renderRefundRoute';
@@ -28,7 +27,7 @@ describe('MyRefundPreviewScreen', () => {
     renderRefundRoute(LIST, { user: memberWithCards(930001, ANA_CARD) });
     expect(screen.getByTestId('my-refund-preview-loading')).toBeTruthy();
     // When the list arrives
-    await screen.findByTestId('my-refund-preview-group-0-title', {}, { timeout: 10_000 });
+    await screen.findByTestId('my-refund-preview-group-0-title');
     // Then the months run newest first, the unreadable date last under its own heading
     expect(headings()).toEqual([
       'Março de 2025',
@@ -52,11 +51,7 @@ describe('MyRefundPreviewScreen', () => {
 
   it('draws an unknown status as a grey chip with its own text, and a preview title', async () => {
     renderRefundRoute(LIST, { user: memberWithCards(930002, ANA_CARD) });
-    const unknown = await screen.findByTestId(
-      'my-refund-preview-item-2024070301-detail-status',
-      {},
-      { timeout: 10_000 },
-    );
+    const unknown = await screen.findByTestId('my-refund-preview-item-2024070301-detail-status');
     expect(unknown).toHaveStyle({ backgroundColor: '#7F939829' });
     expect(within(unknown).getByText('AGUARDANDO_AUDITORIA')).toHaveStyle({ color: '#7F9398' });
     expect(
@@ -79,11 +74,7 @@ describe('MyRefundPreviewScreen', () => {
     'a press on %s picks the request and opens its screen',
     async (_name, part, path, documents) => {
       const view = renderRefundRoute(LIST, { user: memberWithCards(930003, ANA_CARD) });
-      await screen.findByTestId(
-        `my-refund-preview-item-${RESENDABLE_PROTOCOL}-open`,
-        {},
-        { timeout: 10_000 },
-      );
+      await screen.findByTestId(`my-refund-preview-item-${RESENDABLE_PROTOCOL}-open`);
       // Only the incomplete request offers the resend
       expect(screen.getAllByTestId(/^my-refund-preview-item-\d+-resend$/)).toHaveLength(1);
 
@@ -95,7 +86,7 @@ describe('MyRefundPreviewScreen', () => {
         situacao: 'INCOMPLETO',
       });
       // The screen opened lists the request's documents
-      await screen.findByTestId(documents, {}, { timeout: 10_000 });
+      await screen.findByTestId(documents);
     },
   );
 
@@ -106,11 +97,11 @@ describe('MyRefundPreviewScreen', () => {
   });
 
   it('shows the empty state and the error sheet when the list call fails', async () => {
-    await addFailure(devBackendUrl(), { match: TEST_REFUND_CARDS.listFails, kind: 'http500' });
+    await setFailureRule({ match: TEST_REFUND_CARDS.listFails, kind: 'http500' });
     const view = renderRefundRoute(LIST, {
       user: memberWithCards(930005, TEST_REFUND_CARDS.listFails),
     });
-    await screen.findByText('Nenhum registro encontrado.', {}, { timeout: 10_000 });
+    await screen.findByText('Nenhum registro encontrado.');
     expect(view.store.getState().globalBottomSheet).toMatchObject({
       visible: true,
       message: UNKNOWN_ERROR_MESSAGE,
@@ -119,7 +110,7 @@ describe('MyRefundPreviewScreen', () => {
 
   it('shows only the answer of the latest call when an earlier one arrives last', async () => {
     // Given a first plan whose list is slow to answer
-    await addFailure(devBackendUrl(), {
+    await setFailureRule({
       match: TEST_REFUND_CARDS.latestSlow,
       kind: 'slow',
       delayMs: 1500,
@@ -131,13 +122,10 @@ describe('MyRefundPreviewScreen', () => {
     await act(async () => {
       view.store.dispatch(setCurrentPlanIndex(1));
     });
-    await screen.findByTestId('my-refund-preview-item-880000012-open', {}, { timeout: 10_000 });
+    await screen.findByTestId('my-refund-preview-item-880000012-open');
     // Then, once the slow answer has arrived too, the second plan's list is still the one shown
-    await waitFor(
-      () => expect(listCalls(view.store).every((call) => call?.status !== 'pending')).toBe(true),
-      {
-        timeout: 10_000,
-      },
+    await waitFor(() =>
+      expect(listCalls(view.store).every((call) => call?.status !== 'pending')).toBe(true),
     );
     expect(screen.getByTestId('my-refund-preview-item-880000012-open')).toBeTruthy();
     expect(screen.queryByTestId('my-refund-preview-item-880000011-open')).toBeNull();

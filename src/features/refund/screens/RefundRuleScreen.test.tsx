@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { files } from '@/core/platform/files';
 import { clearWrittenFiles, writtenFiles } from '@/core/platform/files/files.mock';
 import { makeStore } from '@/core/store';
-import { devBackendUrl } from '@/test/devBackend';
+import { devBackendScope, devBackendUrl } from '@/test/devBackend';
 
 import { setRuleDocumentVariant } from '../../../../dev-backend/src/client';
 import { refundServices } from '../myRefunds/refundRuleService';
@@ -16,8 +16,6 @@ import { renderRefundRoute } from '../myRefunds/testing/renderRefundRoute';
 // Only this file calls the rule-document operations: a variant set here reaches nobody else.
 const RULES = '/refund-rule';
 const documentAt = (name: string) => `${devBackendUrl()}/documentos-reembolso/${name}`;
-
-jest.setTimeout(30_000);
 
 beforeEach(() => {
   clearWrittenFiles();
@@ -99,7 +97,7 @@ describe('RefundRuleScreen', () => {
     // Only the pressed button turns and refuses presses
     expect(screen.getByTestId('refund-rule-doc-manual')).toBeDisabled();
     expect(screen.getByTestId('refund-rule-doc-form')).toBeEnabled();
-    await waitFor(() => expect(view.getPathname()).toBe('/pdf-viewer'), { timeout: 10_000 });
+    await waitFor(() => expect(view.getPathname()).toBe('/pdf-viewer'));
     expect([...writtenFiles.keys()]).toEqual([expect.stringMatching(/\/app\/cache\/seu-arquivo-/)]);
   });
 
@@ -110,18 +108,20 @@ describe('RefundRuleScreen', () => {
   ] as const)(
     'shows the documents sheet when the address %s, and leaves no file',
     async (_name, variant) => {
-      await setRuleDocumentVariant(devBackendUrl(), {
-        operation: 'obterDocumentoFichaFato',
-        variant,
-      });
+      await setRuleDocumentVariant(
+        devBackendUrl(),
+        {
+          operation: 'obterDocumentoFichaFato',
+          variant,
+        },
+        devBackendScope(),
+      );
       const view = renderRefundRoute(RULES);
       fireEvent.press(await screen.findByTestId('refund-rule-tab-doc'));
       fireEvent.press(screen.getByTestId('refund-rule-doc-form'));
       expect(
         await screen.findByText(
           ' Ocorreu um problema ao acessar o arquivo. Pode tentar de novo em instantes, por favor?',
-          {},
-          { timeout: 10_000 },
         ),
       ).toBeTruthy();
       expect(view.getPathname()).toBe('/refund-rule');

@@ -5,9 +5,6 @@ import type { AppStore } from '@/core/store';
 
 import { renderRefundApp, refundMember, settle, storeWith } from '../testing/renderRefundApp';
 
-// Screens here wait on real HTTP; a loaded machine gets the time it needs.
-jest.setTimeout(30_000);
-
 // Ana's plan refunds; Rafael's does not (dev backend refund data).
 const ANA = refundMember('100234561', 'Ana Beatriz Lacerda Moura');
 const RAFAEL = refundMember('045812337', 'Rafael Henrique Tavares Quintela');
@@ -21,7 +18,7 @@ async function openMenu(user = ANA) {
   current = storeWith(user);
   const view = renderRefundApp(current, '/');
   act(() => router.push('/refund'));
-  await screen.findByTestId('refund-menu-refundPreview', {}, { timeout: 15_000 });
+  await screen.findByTestId('refund-menu-refundPreview');
   return view;
 }
 

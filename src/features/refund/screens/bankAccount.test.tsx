@@ -2,9 +2,8 @@ import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { imagePicker } from '@/core/platform/imagePicker';
-import { devBackendUrl } from '@/test/devBackend';
+import { devBackendScope, devBackendUrl, setFailureRule } from '@/test/devBackend';
 
-import { addFailure } from '../../../../dev-backend/src/client';
 import { receivedRefunds } from '../../../../dev-backend/src/refundClient';
 import { emptyRefundRequestDraft } from '../refundRequestSlice';
 import {
@@ -14,9 +13,6 @@ import {
   settle,
   storeWith,
 } from '../testing/renderRefundApp';
-
-// Screens here wait on real HTTP; a loaded machine gets the time it needs.
-jest.setTimeout(30_000);
 
 const picker = jest.mocked(imagePicker);
 
@@ -60,19 +56,26 @@ function fillAccount() {
 
 const rows = () => screen.queryAllByTestId(/^bank-list-row-\d+$/).map((row) => row.props.testID);
 
+// On a cold worker the list's screen can mount after the calls have settled: wait for a row.
+async function openBankList() {
+  const view = await open('/bank-refund-list', ANA);
+  await screen.findByTestId('bank-list-row-341');
+  return view;
+}
+
 describe('the bank list', () => {
   it.each([
     ['a code', '341', ['bank-list-row-341']],
     ['part of a name without accents or case', 'itau', ['bank-list-row-341']],
     ['the code, the dash and the name start', '104 - caixa', ['bank-list-row-104']],
   ])('finds a bank by %s', async (_name, search, found) => {
-    await open('/bank-refund-list', ANA);
+    await openBankList();
     fireEvent.changeText(screen.getByTestId('bank-list-search-input'), search);
     expect(rows()).toEqual(found);
   });
 
   it('says when nothing matches and shows the whole list again once erased', async () => {
-    await open('/bank-refund-list', ANA);
+    await openBankList();
     const all = rows();
     expect(all).toHaveLength(7);
     fireEvent.changeText(screen.getByTestId('bank-list-search-input'), 'xyz');
@@ -84,7 +87,7 @@ describe('the bank list', () => {
   });
 
   it('opens the account form of the bank pressed', async () => {
-    const { getPathname } = await open('/bank-refund-list', ANA);
+    const { getPathname } = await openBankList();
     fireEvent.press(screen.getByTestId('bank-list-row-237'));
     expect(getPathname()).toBe('/bank-refund-details');
     expect(await screen.findByText('237 - Banco Bradesco S.A.')).toBeTruthy();
@@ -105,7 +108,7 @@ describe('the account form', () => {
       fireEvent.press(screen.getByTestId('bank-details-save'));
     });
     await waitFor(async () =>
-      expect((await receivedRefunds(devBackendUrl())).bankSaves).toContainEqual({
+      expect((await receivedRefunds(devBackendUrl(), devBackendScope())).bankSaves).toContainEqual({
         codigoBanco: '341',
         digitoAgencia: '',
         digitoConta: '6',
@@ -121,12 +124,14 @@ describe('the account form', () => {
   it('tells the member when the bank offers no current account, and sends nothing', async () => {
     await openDetails('290', 'PagSeguro Internet S.A.');
     fillAccount();
-    const saves = (await receivedRefunds(devBackendUrl())).bankSaves.length;
+    const saves = (await receivedRefunds(devBackendUrl(), devBackendScope())).bankSaves.length;
     await act(async () => {
       fireEvent.press(screen.getByTestId('bank-details-save'));
     });
     expect(current?.getState().globalBottomSheet.message).toContain('não oferece conta corrente');
-    expect((await receivedRefunds(devBackendUrl())).bankSaves).toHaveLength(saves);
+    expect((await receivedRefunds(devBackendUrl(), devBackendScope())).bankSaves).toHaveLength(
+      saves,
+    );
   });
 
   it('refuses to save without a card of the member', async () => {
@@ -140,7 +145,7 @@ describe('the account form', () => {
 
   it('opens the error sheet on a failed save, keeps the fields and saves on retry', async () => {
     // Only this test saves this agency, so the rule reaches no other call.
-    await addFailure(devBackendUrl(), {
+    await setFailureRule({
       match: `"numeroAgencia":"${FAILING_AGENCY}"`,
       kind: 'http500',
     });
@@ -154,7 +159,7 @@ describe('the account form', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('bank-details-save'));
     });
-    await screen.findByTestId('refund-preview-error-title', {}, { timeout: 15_000 });
+    await screen.findByTestId('refund-preview-error-title');
     expect(screen.getByTestId('bank-details-agency-input').props.value).toBe(FAILING_AGENCY);
     expect(screen.getByTestId('bank-details-save')).not.toBeDisabled();
     await act(async () => {

@@ -12,9 +12,6 @@ import {
   storeWith,
 } from '../testing/renderRefundApp';
 
-// Screens here wait on real HTTP; a loaded machine gets the time it needs.
-jest.setTimeout(30_000);
-
 const picker = jest.mocked(imagePicker);
 
 let current: ReturnType<typeof storeWith> | undefined;
@@ -28,7 +25,7 @@ async function openForm(cardId: string | number = '100234561') {
   const view = renderRefundApp(current, '/');
   act(() => router.push('/refund'));
   act(() => router.push('/refund-preview'));
-  await screen.findByTestId('refund-preview-amount-input', {}, { timeout: 15_000 });
+  await screen.findByTestId('refund-preview-amount-input');
   await settle(current);
   return view;
 }

@@ -2,9 +2,8 @@ import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { imagePicker } from '@/core/platform/imagePicker';
-import { devBackendUrl } from '@/test/devBackend';
+import { setFailureRule } from '@/test/devBackend';
 
-import { addFailure } from '../../../../dev-backend/src/client';
 import { emptyRefundRequestDraft } from '../refundRequestSlice';
 import { todayText } from '../refundDraft';
 import {
@@ -15,12 +14,9 @@ import {
   storeWith,
 } from '../testing/renderRefundApp';
 
-// Screens here wait on real HTTP; a loaded machine gets the time it needs.
-jest.setTimeout(30_000);
-
 const picker = jest.mocked(imagePicker);
 
-// Ana holds an account and two dependants; Marina holds no account (dev backend refund data).
+// Ana holds an account and two dependants (Pedro, and Laura whose card begins with a zero); Marina holds no account (dev backend refund data).
 const ANA = refundMember('100234561', 'Ana Beatriz Lacerda Moura');
 const MARINA = refundMember('003458821', 'Marina Costa Albuquerque');
 
@@ -35,7 +31,7 @@ async function openForm(user = ANA, state = {}) {
   const view = renderRefundApp(current, '/');
   act(() => router.push('/refund'));
   act(() => router.push('/refund-request'));
-  await screen.findByTestId('refund-request-amount-input', {}, { timeout: 15_000 });
+  await screen.findByTestId('refund-request-amount-input');
   await settle(current);
   return view;
 }
@@ -80,7 +76,7 @@ describe('the bank account block', () => {
   it('clears an earlier account when the read fails', async () => {
     // A card of this test alone, so the failure rule reaches no other file.
     const card = '100230051';
-    await addFailure(devBackendUrl(), { match: `numeroCarteirinha=${card}`, kind: 'http500' });
+    await setFailureRule({ match: `numeroCarteirinha=${card}`, kind: 'http500' });
     await openForm(refundMember(card, 'Teste'), {
       refundRequest: {
         currentRequest: { ...emptyRefundRequestDraft(), bankNumber: '237', bankName: 'Bradesco' },

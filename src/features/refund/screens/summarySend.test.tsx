@@ -3,9 +3,8 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { clearWrittenFiles, writtenFiles } from '@/core/platform/files/files.mock';
 import type { RootState } from '@/core/store';
-import { devBackendUrl } from '@/test/devBackend';
+import { devBackendScope, devBackendUrl, setFailureRule } from '@/test/devBackend';
 
-import { addFailure } from '../../../../dev-backend/src/client';
 import {
   START_WITH_ERRO_STATUS_CARD,
   START_WITH_ERRORS_CARD,
@@ -16,9 +15,6 @@ import type { DocumentRecord } from '../components/documentSlot/documentRecord';
 import { emptyRefundPreviewDraft } from '../refundPreviewSlice';
 import { emptyRefundRequestDraft } from '../refundRequestSlice';
 import { refundMember, renderRefundApp, settle, storeWith } from '../testing/renderRefundApp';
-
-// Screens here wait on real HTTP; a loaded machine gets the time it needs.
-jest.setTimeout(30_000);
 
 // Each case sends for a card of its own, so the protocols it reads back are its own.
 let nextCard = 10;
@@ -129,9 +125,9 @@ describe.each([REQUEST, PREVIEW])('the $name summary', (flow) => {
     // When the member sends
     await press(flow.send);
     // Then the success sheet opens and the backend holds one protocol with every document
-    await screen.findByTestId(`${flow.success}-title`, {}, { timeout: 15_000 });
+    await screen.findByTestId(`${flow.success}-title`);
     expect(screen.getByTestId(`${flow.success}-title`)).toHaveTextContent('Solicitação recebida!');
-    const protocols = await protocolsOf(devBackendUrl(), card);
+    const protocols = await protocolsOf(devBackendUrl(), card, devBackendScope());
     expect(protocols).toHaveLength(1);
     expect(protocols[0].documents).toHaveLength(documents.length);
     expect(protocols[0].documents).toEqual(
@@ -145,7 +141,7 @@ describe.each([REQUEST, PREVIEW])('the $name summary', (flow) => {
   it('leaves the sent flow: back from the list passes the form by', async () => {
     const { getPathname } = await openSummary(flow, freshCard(), documentsFor(flow));
     await press(flow.send);
-    await screen.findByTestId(`${flow.success}-positive`, {}, { timeout: 15_000 });
+    await screen.findByTestId(`${flow.success}-positive`);
     await press(`${flow.success}-positive`);
     expect(getPathname()).toBe('/my-refund-preview');
     act(() => router.back());
@@ -164,20 +160,20 @@ describe.each([REQUEST, PREVIEW])('the $name summary', (flow) => {
     const card = cardOf();
     const documents = documentsFor(flow);
     const amount = rule === 'finish' ? 4321 + nextCard / 100 : 150.5;
-    if (rule === 'start') await addFailure(devBackendUrl(), { match: card, kind: 'http500' });
+    if (rule === 'start') await setFailureRule({ match: card, kind: 'http500' });
     if (rule === 'attach500' || rule === 'attachErro') {
-      await addFailure(devBackendUrl(), {
+      await setFailureRule({
         match: documents[documents.length - 1].fileName,
         kind: rule === 'attach500' ? 'http500' : 'erro',
       });
     }
     if (rule === 'finish') {
-      await addFailure(devBackendUrl(), { match: `<valor>${amount}</valor>`, kind: 'http500' });
+      await setFailureRule({ match: `<valor>${amount}</valor>`, kind: 'http500' });
     }
     await openSummary(flow, card, documents, amount);
     const before = current?.getState();
     await press(flow.send);
-    await screen.findByTestId(`${flow.error}-title`, {}, { timeout: 15_000 });
+    await screen.findByTestId(`${flow.error}-title`);
     expect(screen.getByTestId(`${flow.error}-title`)).toHaveTextContent('Ops, algo deu errado.');
     expect(screen.queryByTestId(`${flow.success}-title`)).toBeNull();
     expect(current?.getState().refundRequest).toEqual(before?.refundRequest);
@@ -185,7 +181,7 @@ describe.each([REQUEST, PREVIEW])('the $name summary', (flow) => {
     // The send is pressable again once the call failed.
     expect(screen.getByTestId(flow.send)).not.toBeDisabled();
     if (rule === 'attach500' || rule === 'attachErro') {
-      const [protocol] = await protocolsOf(devBackendUrl(), card);
+      const [protocol] = await protocolsOf(devBackendUrl(), card, devBackendScope());
       expect(protocol.finishes).toEqual([]);
     }
   });
@@ -193,13 +189,13 @@ describe.each([REQUEST, PREVIEW])('the $name summary', (flow) => {
   it('retries from the error sheet with a new protocol and every document again', async () => {
     const card = freshCard();
     const documents = documentsFor(flow);
-    await addFailure(devBackendUrl(), { match: documents[0].fileName, kind: 'http500' });
+    await setFailureRule({ match: documents[0].fileName, kind: 'http500' });
     await openSummary(flow, card, documents);
     await press(flow.send);
-    await screen.findByTestId(`${flow.error}-positive`, {}, { timeout: 15_000 });
+    await screen.findByTestId(`${flow.error}-positive`);
     await press(`${flow.error}-positive`);
-    await screen.findByTestId(`${flow.success}-title`, {}, { timeout: 15_000 });
-    const [failed, retried] = await protocolsOf(devBackendUrl(), card);
+    await screen.findByTestId(`${flow.success}-title`);
+    const [failed, retried] = await protocolsOf(devBackendUrl(), card, devBackendScope());
     expect(failed.finishes).toEqual([]);
     expect(retried.protocol).not.toBe(failed.protocol);
     expect(retried.documents).toHaveLength(documents.length);

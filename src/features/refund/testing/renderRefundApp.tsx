@@ -1,20 +1,9 @@
-import { Stack } from 'expo-router';
-import { renderRouter, waitFor } from 'expo-router/testing-library';
-import type { ReactNode } from 'react';
+import { waitFor } from 'expo-router/testing-library';
 
-import { AppProviders } from '@/core/providers/AppProviders';
 import { makeStore, type AppStore, type RootState } from '@/core/store';
 import { authInitialState } from '@/features/auth/authSlice';
 import type { UserModel } from '@/features/auth/types';
-
-// The real root layout waits for fonts and the splash screen and holds the app's one store;
-// this stand-in keeps its stack and initial route so each test brings its own store.
-const testRootLayout = {
-  default: function TestRootLayout() {
-    return <Stack screenOptions={{ headerShown: false }} />;
-  },
-  unstable_settings: { initialRouteName: '(app)/(private)/(tabs)/(home-tab)' },
-};
+import { appRoutes, renderRoute } from '@/test/renderRoute';
 
 const Blank = () => null;
 
@@ -42,31 +31,19 @@ export const storeWith = (user: UserModel | undefined, state: Partial<RootState>
   makeStore({ ...state, auth: { ...authInitialState(), user } });
 
 /**
- * The app's route tree with the app stack's feedback sheet around a real store; the tabs'
- * first screens and the phone-only viewers are blank. Real timers from the start: the
- * screens talk to the dev backend.
+ * The app's route tree around a real store, with the app stack's feedback sheet; the tabs'
+ * first screens are blank.
  */
 export function renderRefundApp(store: AppStore, initialUrl: string) {
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <AppProviders store={store}>{children}</AppProviders>
+  return renderRoute(
+    appRoutes({
+      '(app)/(private)/(tabs)/(home-tab)/index': Blank,
+      '(app)/(private)/(tabs)/(user-plan-tab)/index': Blank,
+      '(app)/(private)/(tabs)/(notification-tab)/index': Blank,
+    }),
+    initialUrl,
+    { store },
   );
-  const view = renderRouter(
-    {
-      appDir: 'app',
-      overrides: {
-        _layout: testRootLayout,
-        'pdf-viewer': Blank,
-        'image-viewer': Blank,
-        '(app)/(private)/(tabs)/(home-tab)/index': Blank,
-        '(app)/(private)/(tabs)/(user-plan-tab)/index': Blank,
-        '(app)/(private)/(tabs)/(notification-tab)/index': Blank,
-      },
-    },
-    { initialUrl, wrapper },
-  );
-  jest.runOnlyPendingTimers();
-  jest.useRealTimers();
-  return { ...view, store };
 }
 
 /** A picture as the picker hands it over: Base64 of `size` characters. */
@@ -82,14 +59,11 @@ export const picture = (
 
 /** Waits until the store has no call in flight, so no answer lands after the test. */
 export async function settle(store: AppStore) {
-  await waitFor(
-    () => {
-      const { queries, mutations } = store.getState().apiService;
-      const pending = [...Object.values(queries), ...Object.values(mutations)].some(
-        (entry) => entry?.status === 'pending',
-      );
-      expect(pending).toBe(false);
-    },
-    { timeout: 15_000 },
-  );
+  await waitFor(() => {
+    const { queries, mutations } = store.getState().apiService;
+    const pending = [...Object.values(queries), ...Object.values(mutations)].some(
+      (entry) => entry?.status === 'pending',
+    );
+    expect(pending).toBe(false);
+  });
 }

@@ -8,8 +8,6 @@ import {
   DEMO_FAMILY_SCREENS as FAMILY,
 } from '../../../../dev-backend/src/data/planServices';
 
-jest.setTimeout(30_000);
-
 const activeDot = () =>
   screen
     .getAllByTestId(/^user-card-dot-\d+$/)
@@ -21,7 +19,7 @@ describe('member card', () => {
   it('shows the holder and both dependants, and previous and next go round', async () => {
     // Given a holder of a family of three on the home tab
     renderPlanRoute(holderOf(FAMILY, 940501), 'user-card', HOME_TAB_URL);
-    await screen.findByTestId('user-card-carousel', {}, { timeout: 10_000 });
+    await screen.findByTestId('user-card-carousel');
 
     // Then four cards have four dots, the first one active
     expect(screen.getAllByTestId(/^user-card-dot-\d+$/)).toHaveLength(4);
@@ -44,15 +42,13 @@ describe('member card', () => {
       'user-card',
       HOME_TAB_URL,
     );
-    await screen.findByText('Nenhum registro encontrado.', {}, { timeout: 10_000 });
-    await waitFor(
-      () =>
-        expect(
-          Object.values(store.getState().apiService.queries).some(
-            (query) => query?.endpointName === 'getUserCards' && query.status === 'fulfilled',
-          ),
-        ).toBe(true),
-      { timeout: 10_000 },
+    await screen.findByText('Nenhum registro encontrado.');
+    await waitFor(() =>
+      expect(
+        Object.values(store.getState().apiService.queries).some(
+          (query) => query?.endpointName === 'getUserCards' && query.status === 'fulfilled',
+        ),
+      ).toBe(true),
     );
     expect(store.getState().globalBottomSheet.visible).toBe(false);
   });

@@ -6,8 +6,6 @@ import { holderOf } from '@/features/userUsageHistory/testing/planServicesMember
 
 import { DEMO_FAMILY_SCREENS as FAMILY } from '../../../../dev-backend/src/data/planServices';
 
-jest.setTimeout(30_000);
-
 const rows = () => screen.queryAllByTestId(/^coverage-item-\d+$/);
 const shownNames = () =>
   screen
@@ -27,28 +25,26 @@ describe('plan coverage', () => {
 
   it('searches without accents or case, once per card, and opens a specialty', async () => {
     renderPlanRoute(holderOf(FAMILY, 940601), 'user-plan-coverage-specialty-list', HOME_TAB_URL);
-    await screen.findByTestId('coverage-item-0', {}, { timeout: 10_000 });
+    await screen.findByTestId('coverage-item-0');
     expect(rows()).toHaveLength(8);
 
     // When the member types without the accent, in capitals
     fireEvent.changeText(screen.getByTestId('coverage-search'), 'PROTESE');
-    await waitFor(() => expect(rows()).toHaveLength(1), { timeout: 10_000 });
+    await waitFor(() => expect(rows()).toHaveLength(1));
     expect(shownNames()).toContain('Prótese');
 
     // When nothing matches, the field says so; clearing it brings the whole list back
     fireEvent.changeText(screen.getByTestId('coverage-search'), 'xyz');
     await screen.findByText('Cobertura não encontrada.');
     fireEvent.changeText(screen.getByTestId('coverage-search'), '');
-    await waitFor(() => expect(screen.queryByText('Cobertura não encontrada.')).toBeNull(), {
-      timeout: 10_000,
-    });
+    await waitFor(() => expect(screen.queryByText('Cobertura não encontrada.')).toBeNull());
     expect(rows()).toHaveLength(8);
     // And the list was asked for once, whatever was typed
     expect(callsTo(tap, 'CoberturaPlanoRs/BuscarEspecialidade')).toHaveLength(1);
 
     // When the member opens "Prótese"
     fireEvent.press(screen.getByTestId('coverage-item-4'));
-    await screen.findByTestId('coverage-procedure-1', {}, { timeout: 10_000 });
+    await screen.findByTestId('coverage-procedure-1');
 
     // Then its procedures show, "-" where there is no waiting period
     expect(screen.getByTestId('coverage-procedure-0-maturity').props.children).toBe('01/12/2027');

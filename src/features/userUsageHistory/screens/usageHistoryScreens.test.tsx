@@ -2,16 +2,13 @@ import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-lib
 
 import { showAlert } from '@/core/platform/alert';
 import { callsTo, openBackendTap, type BackendTap } from '@/features/auth/testing/backendTap';
-import { devBackendUrl } from '@/test/devBackend';
+import { setFailureRule } from '@/test/devBackend';
 
-import { addFailure } from '../../../../dev-backend/src/client';
 import { DEMO_FAMILY_SCREENS as FAMILY } from '../../../../dev-backend/src/data/planServices';
 import { holderOf } from '../testing/planServicesMember';
 import { renderPlanRoute } from '../testing/renderPlanRoute';
 import { watchRequests } from '../testing/wire';
 import { userPlanService } from '../userPlanService';
-
-jest.setTimeout(30_000);
 
 // The family is this file's own: the signatures sent here change no other file's history.
 const SOFIA = holderOf(FAMILY, 940401);
@@ -23,7 +20,7 @@ const cardTitles = () =>
 
 async function openHistory() {
   const view = renderPlanRoute(SOFIA, HISTORY);
-  await screen.findByTestId('usage-history-list', {}, { timeout: 10_000 });
+  await screen.findByTestId('usage-history-list');
   return view;
 }
 
@@ -67,20 +64,14 @@ describe('usage history', () => {
 
     // When the period becomes one month, the history is asked again and holds nothing of his
     fireEvent.press(screen.getByTestId('usage-history-period-month'));
-    await screen.findByText(
-      'Desculpe, nenhum registro encontrado para o período selecionado.',
-      {},
-      { timeout: 10_000 },
-    );
+    await screen.findByText('Desculpe, nenhum registro encontrado para o período selecionado.');
     expect(callsTo(tap, 'SeguradoRs/obterAutorizacoes')).toHaveLength(2);
 
     // And a dependant whose card begins with 0 still finds hers in the year
     fireEvent.press(screen.getByTestId('usage-history-period-year'));
     fireEvent.press(screen.getByTestId('usage-history-picker-toggle'));
     fireEvent.press(screen.getByTestId('usage-history-picker-item-2'));
-    await waitFor(() => expect(cardTitles()).toEqual([FAMILY.dependants[1].name]), {
-      timeout: 10_000,
-    });
+    await waitFor(() => expect(cardTitles()).toEqual([FAMILY.dependants[1].name]));
   });
 
   it('keeps the detail open when a refusal is answered "ERRO", then agrees and returns', async () => {
@@ -95,7 +86,7 @@ describe('usage history', () => {
     expect(text('usage-detail-document')).toBe('11.222.333/0001-81');
 
     // When the refusal is answered with status "ERRO" under HTTP 200
-    await addFailure(devBackendUrl(), {
+    await setFailureRule({
       match: 'codigoAutorizacao=662101&concorda=N',
       kind: 'erro',
       message: 'Assinatura indisponível no momento.',
@@ -104,11 +95,9 @@ describe('usage history', () => {
     // Then both answers are held while it runs
     expect(screen.getByTestId('usage-detail-agree')).toBeDisabled();
     expect(screen.getByTestId('usage-detail-deny')).toBeDisabled();
-    await screen.findByText('Assinatura indisponível no momento.', {}, { timeout: 10_000 });
+    await screen.findByText('Assinatura indisponível no momento.');
     // And the screen stays, ready for another answer
-    await waitFor(() => expect(screen.getByTestId('usage-detail-agree')).not.toBeDisabled(), {
-      timeout: 10_000,
-    });
+    await waitFor(() => expect(screen.getByTestId('usage-detail-agree')).not.toBeDisabled());
 
     // When she agrees
     const watch = watchRequests();
@@ -116,9 +105,7 @@ describe('usage history', () => {
     fireEvent.press(screen.getByTestId('usage-detail-deny'));
 
     // Then one answer leaves, with the signed-in member's CPF and the beneficiary's name
-    await waitFor(() => expect(view.getPathname()).toBe('/user-usage-history'), {
-      timeout: 10_000,
-    });
+    await waitFor(() => expect(view.getPathname()).toBe('/user-usage-history'));
     expect(callsTo(tap, 'SeguradoRs/aprovacaoAssinaturaDigital')).toHaveLength(2);
     expect(
       watch.to('aprovacaoAssinaturaDigital').map(({ target }) => target.split('?')[1]),
@@ -128,9 +115,7 @@ describe('usage history', () => {
     ]);
     watch.stop();
     // And back on the list, reloaded, the authorisation no longer asks for a confirmation
-    await waitFor(() => expect(text('usage-history-card-0-row-0-value')).toBe('Aprovado'), {
-      timeout: 10_000,
-    });
+    await waitFor(() => expect(text('usage-history-card-0-row-0-value')).toBe('Aprovado'));
     expect(
       within(screen.getByTestId('usage-history-card-0-left')).getByText('Ver Detalhes'),
     ).toBeTruthy();
@@ -156,7 +141,7 @@ describe('dentist rating', () => {
 
   it('asks for a grade when none is stored, and a tap sets it', async () => {
     openRating(940402, 20003);
-    await screen.findByTestId('rating-screen', {}, { timeout: 10_000 });
+    await screen.findByTestId('rating-screen');
     expect(screen.getByTestId('rating-star-1')).toHaveProp('accessibilityState', {
       selected: false,
     });
@@ -179,7 +164,7 @@ describe('dentist rating', () => {
     // Given a grade of 3.6 stored for this member and dentist
     const view = openRating(940403, 20001);
     const { store } = view;
-    await screen.findByTestId('rating-screen', {}, { timeout: 10_000 });
+    await screen.findByTestId('rating-screen');
     await store.dispatch(
       userPlanService.endpoints.ratingDentist.initiate({
         idUser: '940403',
@@ -195,12 +180,10 @@ describe('dentist rating', () => {
         ),
       ),
     );
-    await waitFor(
-      () =>
-        expect(screen.getByTestId('rating-star-4')).toHaveProp('accessibilityState', {
-          selected: true,
-        }),
-      { timeout: 10_000 },
+    await waitFor(() =>
+      expect(screen.getByTestId('rating-star-4')).toHaveProp('accessibilityState', {
+        selected: true,
+      }),
     );
     expect(screen.getByTestId('rating-star-5')).toHaveProp('accessibilityState', {
       selected: false,
@@ -213,7 +196,7 @@ describe('dentist rating', () => {
     expect(screen.getByTestId('rating-submit')).toBeDisabled();
 
     // Then four goes out, for the signed-in member, and the screen leaves
-    await waitFor(() => expect(view.getPathname()).toBe('/'), { timeout: 10_000 });
+    await waitFor(() => expect(view.getPathname()).toBe('/'));
     const sent = callsTo(tap, 'Prestador/avaliaPrestador').at(-1);
     expect(sent?.body).toBe('{"usuarioId":"940403","prestadorId":"20001","nota":4}');
   });
