@@ -1,9 +1,8 @@
 import { clearRecordedMetrics, recordedMetrics } from '@/core/platform/perf/perf.mock';
 import { makeStore, type AppStore } from '@/core/store';
 import { recordRequests } from '@/features/favorites/testing/favoritesTesting';
-import { devBackendUrl } from '@/test/devBackend';
+import { setFailureRule } from '@/test/devBackend';
 
-import { addFailure } from '../../../dev-backend/src/client';
 import {
   DEMO_MEMBER_ONE_PLAN as ANA,
   DEMO_MEMBER_TWO_PLANS as RAFAEL,
@@ -188,7 +187,7 @@ describe('the member resource calls', () => {
 
   it('fails an HTTP 500 and raises the error sheet with the backend text', async () => {
     const card = '999000501';
-    await addFailure(devBackendUrl(), {
+    await setFailureRule({
       match: `numeroCarteirinha=${card}`,
       kind: 'http500',
       message: 'Serviço de cobrança indisponível.',
