@@ -122,6 +122,16 @@ export function appRoutes(overrides: Record<string, ComponentType> = {}): RouteT
   };
 }
 
+/**
+ * The tabs' first screens left blank, for `appRoutes`: a test of a screen opened above them
+ * then talks to the backend for that screen alone.
+ */
+export const BLANK_TAB_SCREENS: Record<string, ComponentType> = {
+  '(app)/(private)/(tabs)/(home-tab)/index': Blank,
+  '(app)/(private)/(tabs)/(user-plan-tab)/index': Blank,
+  '(app)/(private)/(tabs)/(notification-tab)/index': Blank,
+};
+
 /** Stands in for a route a screen opens: shows the route's parameters as JSON. */
 export function RouteProbe() {
   const params = useLocalSearchParams();

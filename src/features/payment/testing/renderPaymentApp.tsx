@@ -5,12 +5,10 @@ import { PdfViewerScreen } from '@/core/files/viewers/PdfViewerScreen';
 import { writtenFiles } from '@/core/platform/files/files.mock';
 import { authInitialState } from '@/features/auth/authSlice';
 import type { CardNumber } from '@/features/payment/paymentTypes';
-import { appRoutes, renderRoute } from '@/test/renderRoute';
+import { appRoutes, BLANK_TAB_SCREENS, renderRoute } from '@/test/renderRoute';
 
 export const HOME_TAB_URL = '/(app)/(private)/(tabs)/(home-tab)';
 export const PLAN_TAB_URL = '/(app)/(private)/(tabs)/(user-plan-tab)';
-
-const Blank = () => null;
 
 /**
  * The app's own route tree, signed in with a plan of card `cardId`, opened at `url`. The
@@ -21,9 +19,7 @@ const Blank = () => null;
 export function renderPaymentApp(cardId: CardNumber, url: string) {
   const view = renderRoute(
     appRoutes({
-      '(app)/(private)/(tabs)/(home-tab)/index': Blank,
-      '(app)/(private)/(tabs)/(user-plan-tab)/index': Blank,
-      '(app)/(private)/(tabs)/(notification-tab)/index': Blank,
+      ...BLANK_TAB_SCREENS,
       'pdf-viewer': PdfViewerScreen,
     }),
     '/',

@@ -2,11 +2,9 @@ import { act } from '@testing-library/react-native';
 
 import { makeStore, type AppStore } from '@/core/store';
 import { authService } from '@/features/auth/authService';
-import { appRoutes, renderRoute } from '@/test/renderRoute';
+import { appRoutes, BLANK_TAB_SCREENS, renderRoute } from '@/test/renderRoute';
 
 import type { DemoMember } from '../../../../dev-backend/src/data/members';
-
-const Blank = () => null;
 
 /**
  * The app's own route tree, with the app stack's feedback sheet, around a real store. The
@@ -16,9 +14,7 @@ const Blank = () => null;
 export function renderProfileApp(store: AppStore, initialUrl = '/') {
   return renderRoute(
     appRoutes({
-      '(app)/(private)/(tabs)/(home-tab)/index': Blank,
-      '(app)/(private)/(tabs)/(user-plan-tab)/index': Blank,
-      '(app)/(private)/(tabs)/(notification-tab)/index': Blank,
+      ...BLANK_TAB_SCREENS,
     }),
     initialUrl,
     { store },

@@ -3,9 +3,7 @@ import { waitFor } from 'expo-router/testing-library';
 import { makeStore, type AppStore, type RootState } from '@/core/store';
 import { authInitialState } from '@/features/auth/authSlice';
 import type { UserModel } from '@/features/auth/types';
-import { appRoutes, renderRoute } from '@/test/renderRoute';
-
-const Blank = () => null;
+import { appRoutes, BLANK_TAB_SCREENS, renderRoute } from '@/test/renderRoute';
 
 export const HOME_TAB = '/(app)/(private)/(tabs)/(home-tab)';
 
@@ -37,9 +35,7 @@ export const storeWith = (user: UserModel | undefined, state: Partial<RootState>
 export function renderRefundApp(store: AppStore, initialUrl: string) {
   return renderRoute(
     appRoutes({
-      '(app)/(private)/(tabs)/(home-tab)/index': Blank,
-      '(app)/(private)/(tabs)/(user-plan-tab)/index': Blank,
-      '(app)/(private)/(tabs)/(notification-tab)/index': Blank,
+      ...BLANK_TAB_SCREENS,
     }),
     initialUrl,
     { store },

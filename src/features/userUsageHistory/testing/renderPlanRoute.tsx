@@ -3,9 +3,7 @@ import { act } from 'expo-router/testing-library';
 
 import { authInitialState } from '@/features/auth/authSlice';
 import type { UserModel } from '@/features/auth/types';
-import { appRoutes, renderRoute } from '@/test/renderRoute';
-
-const Blank = () => null;
+import { appRoutes, BLANK_TAB_SCREENS, renderRoute } from '@/test/renderRoute';
 
 export const HOME_TAB_URL = '/(app)/(private)/(tabs)/(home-tab)';
 export const PLAN_TAB_URL = '/(app)/(private)/(tabs)/(user-plan-tab)';
@@ -17,9 +15,7 @@ export const PLAN_TAB_URL = '/(app)/(private)/(tabs)/(user-plan-tab)';
 export function renderPlanRoute(member: UserModel, path: string, tabUrl = PLAN_TAB_URL) {
   const view = renderRoute(
     appRoutes({
-      '(app)/(private)/(tabs)/(home-tab)/index': Blank,
-      '(app)/(private)/(tabs)/(user-plan-tab)/index': Blank,
-      '(app)/(private)/(tabs)/(notification-tab)/index': Blank,
+      ...BLANK_TAB_SCREENS,
     }),
     tabUrl,
     { preloadedState: { auth: { ...authInitialState(), user: member } } },
