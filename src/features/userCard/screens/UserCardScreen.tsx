@@ -1,17 +1,21 @@
 import { Stack } from 'expo-router';
 import { useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
+import type { CarouselRef } from 'react-native-reanimated-carousel';
 
 import { useTranslation } from '@/core/i18n';
+import { deferredModule, useDeferredModule } from '@/core/lazy/deferredModule';
 import { useSelectUser } from '@/core/store';
 import { EmptyList, LoadingPicture, Screen } from '@/core/ui';
 
+import { loadCarousel } from '../carousel/loadCarousel';
 import { CarouselControls } from '../components/CarouselControls';
 import { RenderItem } from '../components/RenderItem';
 import type { CardSlide, UserCards } from '../types';
 import { buildCardSlides, nextIndex, previousIndex } from '../userCardTransforms';
 import { useGetUserCardsQuery } from '../userCardServices';
+
+const carouselKit = deferredModule(loadCarousel);
 
 /** The plan's member cards: the holder's front and back, then each dependant's back. */
 export function UserCardScreen() {
@@ -27,6 +31,7 @@ export function UserCardScreen() {
   const [slides, setSlides] = useState<CardSlide[]>([]);
   const [index, setIndex] = useState(0);
   const carousel = useRef<CarouselRef>(null);
+  const CarouselView = useDeferredModule(carouselKit, slides.length > 0)?.Carousel;
 
   // Each new answer rebuilds the slides (an answer that may not be shown keeps the last ones)
   // and brings the carousel back to the first card.
@@ -45,7 +50,7 @@ export function UserCardScreen() {
   };
 
   const title = <Stack.Screen options={{ title: t('cardHeaderTitle') }} />;
-  if (cards.isLoading) {
+  if (cards.isLoading || (slides.length > 0 && CarouselView === undefined)) {
     return (
       <View style={styles.page}>
         {title}
@@ -57,11 +62,11 @@ export function UserCardScreen() {
   return (
     <Screen testID="user-card-screen">
       {title}
-      {slides.length === 0 ? (
+      {slides.length === 0 || CarouselView === undefined ? (
         <EmptyList title={t('labels.emptyList')} />
       ) : (
         <View>
-          <Carousel
+          <CarouselView
             ref={carousel}
             key={slides.length}
             data={slides}

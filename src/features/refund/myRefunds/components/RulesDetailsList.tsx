@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { useTheme } from '@/core/theme';
@@ -12,11 +11,20 @@ import type { RuleEntry } from '../ruleEntries';
 function RuleRow({ entry }: { entry: RuleEntry }) {
   const { colors } = useTheme();
   const [open, setOpen] = useState(false);
-  const angle = useSharedValue(0);
+  // React Native's own animation: the animation library stays off the start of the app.
+  const angle = useState(() => new Animated.Value(0))[0];
   useEffect(() => {
-    angle.value = withTiming(open ? 45 : 0, { duration: 200 });
+    Animated.timing(angle, {
+      toValue: open ? 45 : 0,
+      duration: 200,
+      useNativeDriver: false,
+    }).start();
   }, [angle, open]);
-  const turned = useAnimatedStyle(() => ({ transform: [{ rotate: `${angle.value}deg` }] }));
+  const turned = {
+    transform: [
+      { rotate: angle.interpolate({ inputRange: [0, 45], outputRange: ['0deg', '45deg'] }) },
+    ],
+  };
   const testID = `refund-rule-faq-${entry.name}`;
   return (
     <View>
