@@ -33,19 +33,17 @@ const sendCalls = (view: ReturnType<typeof renderRefundRoute>) =>
 
 async function openResend(protocol: string) {
   const view = renderRefundRoute(RESEND, { currentRequest: requestOf(protocol) });
-  await screen.findByTestId('my-refund-resend-slot-0', {}, { timeout: 10_000 });
+  // The first render of the route tree is slow on a cold worker: these waits allow for it.
+  await screen.findByTestId('my-refund-resend-slot-0', {}, { timeout: 20_000 });
   // The documents on file have loaded
   await waitFor(
     () => expect(screen.queryByTestId('my-refund-resend-documents-loading')).toBeNull(),
-    { timeout: 10_000 },
+    { timeout: 20_000 },
   );
   return view;
 }
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
-
-// The first render of the route tree is slow on a cold worker.
-jest.setTimeout(30_000);
 
 describe('MyRefundPreviewResendScreen', () => {
   afterEach(() => jest.useRealTimers());
