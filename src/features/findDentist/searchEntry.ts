@@ -14,7 +14,5 @@ export type { GeocodedAddress } from '@/core/platform/location';
 export const FIND_DENTIST_START_PATH = '/find-dentist-specialty-list';
 
 // The network's specialty list and its picker layout, which the refund table's filter reuses.
-export { useGetSpecialtiesQuery } from './dentistService';
-export { PickerList, usePickerSearch } from './components/picker/PickerList';
-export { specialtyEmptyText } from './screens/FindDentistSpecialtyListScreen';
+export { SpecialtyPicker } from './components/picker/SpecialtyPicker';
 export type { Specialty } from './types';

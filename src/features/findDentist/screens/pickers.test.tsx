@@ -18,10 +18,8 @@ import {
   estados,
   territoryEmptyText,
 } from './ChangeLocationTerritoryListScreen';
-import {
-  FindDentistSpecialtyListScreen,
-  specialtyEmptyText,
-} from './FindDentistSpecialtyListScreen';
+import { specialtyEmptyText } from '../components/picker/SpecialtyPicker';
+import { FindDentistSpecialtyListScreen } from './FindDentistSpecialtyListScreen';
 
 describe('the state table', () => {
   it('holds the 27 states in order, each titled with its UF', () => {
