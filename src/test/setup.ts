@@ -39,8 +39,4 @@ afterEach(() => new Promise((resolve) => setTimeout(resolve, 20)));
 jest.mock('@/core/ui/loadGestureKit', () => ({
   loadGestureKit: () => Promise.resolve(jest.requireActual('@/core/ui/gestureKit')),
 }));
-jest.mock('@/features/userCard/carousel/loadCarousel', () => ({
-  loadCarousel: () =>
-    Promise.resolve(jest.requireActual('@/features/userCard/carousel/carouselKit')),
-}));
 beforeAll(() => loadEveryDeferredModule());

@@ -1,5 +1,9 @@
 import { DefaultTheme as NavigationDefaultTheme } from 'expo-router';
-import { adaptNavigationTheme, configureFonts, MD3LightTheme } from 'react-native-paper';
+import {
+  adaptNavigationTheme,
+  configureFonts,
+  DefaultTheme as MD3LightTheme,
+} from 'react-native-paper';
 
 type FontVariant =
   | 'displaySmall'

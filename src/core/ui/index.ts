@@ -38,6 +38,7 @@ export type { ListItemProps } from './ListItem';
 export { OutlinedButton } from './OutlinedButton';
 export type { OutlinedButtonProps } from './OutlinedButton';
 export { Screen } from './Screen';
+export { gestureKit } from './gestureKitModule';
 export { SwipeableRow } from './SwipeableRow';
 export type { SwipeableRowProps } from './SwipeableRow';
 export type { ScreenProps } from './Screen';

@@ -4,18 +4,15 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { CarouselRef } from 'react-native-reanimated-carousel';
 
 import { useTranslation } from '@/core/i18n';
-import { deferredModule, useDeferredModule } from '@/core/lazy/deferredModule';
+import { useDeferredModule } from '@/core/lazy/deferredModule';
 import { useSelectUser } from '@/core/store';
-import { EmptyList, LoadingPicture, Screen } from '@/core/ui';
+import { EmptyList, gestureKit, LoadingPicture, Screen } from '@/core/ui';
 
-import { loadCarousel } from '../carousel/loadCarousel';
 import { CarouselControls } from '../components/CarouselControls';
 import { RenderItem } from '../components/RenderItem';
 import type { CardSlide, UserCards } from '../types';
 import { buildCardSlides, nextIndex, previousIndex } from '../userCardTransforms';
 import { useGetUserCardsQuery } from '../userCardServices';
-
-const carouselKit = deferredModule(loadCarousel);
 
 /** The plan's member cards: the holder's front and back, then each dependant's back. */
 export function UserCardScreen() {
@@ -31,7 +28,7 @@ export function UserCardScreen() {
   const [slides, setSlides] = useState<CardSlide[]>([]);
   const [index, setIndex] = useState(0);
   const carousel = useRef<CarouselRef>(null);
-  const CarouselView = useDeferredModule(carouselKit, slides.length > 0)?.Carousel;
+  const CarouselView = useDeferredModule(gestureKit, slides.length > 0)?.Carousel;
 
   // Each new answer rebuilds the slides (an answer that may not be shown keeps the last ones)
   // and brings the carousel back to the first card.
