@@ -15,7 +15,10 @@ const rawValueStrategy = (_i18n: I18n, scope: string | readonly string[]) => {
 };
 
 export function createI18n(locale = getLocales()[0]?.languageTag ?? DEFAULT_LOCALE): I18n {
-  const i18n = new I18n({ [DEFAULT_LOCALE]: ptBR });
+  const i18n = new I18n();
+  // Handed over as it stands: the library would otherwise deep-copy the whole catalogue
+  // into itself at start, and it is never changed after.
+  i18n.translations = { [DEFAULT_LOCALE]: ptBR };
   i18n.defaultLocale = DEFAULT_LOCALE;
   i18n.enableFallback = true;
   i18n.locale = locale;

@@ -33,7 +33,7 @@ export function BaseAuthScreen({ children }: BaseAuthScreenProps) {
   return (
     <View style={[styles.root, { backgroundColor: colors.primary }]}>
       <View style={StyleSheet.absoluteFill} pointerEvents="none">
-        <SignInBackground width="100%" height="100%" preserveAspectRatio="xMidYMin meet" />
+        <SignInBackground />
       </View>
       <FormScreen
         style={styles.transparent}
