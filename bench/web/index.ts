@@ -2,8 +2,9 @@
 // first field accepting input over cold loads in Chromium with 4x CPU throttling, for the
 // sign-in form, the app's own bare route (same bundle, one Text), the minimal Expo Router app
 // built here from minimal-app/ (the router and react-native-web only, same toolchain) and a
-// page with no script. Also the JavaScript's gzip size: the entry, and all of it. Exits
-// non-zero when a target is missed.
+// page with no script. Also the JavaScript's gzip size: the entry, and all of it, and which
+// packages of the sheet stack (the bottom sheet, the animation and gesture libraries) the start
+// scripts carry: none may. Exits non-zero when a target is missed.
 // Run: npm run bench:web
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -29,7 +30,8 @@ const TARGET_ENTRY_KB = 700;
 const TARGET_TOTAL_KB = 1000;
 
 function exportWeb(appDir: string, outputDir: string) {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--source-maps'];
+  execFileSync('npx', args, {
     cwd: root,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: {
@@ -84,7 +86,30 @@ function jsSizes(dist: string) {
     path.join(dist, match[1]),
   );
   const sum = (list: string[]) => list.reduce((total, file) => total + gzip(file), 0);
-  return { entry: sum(start), total: sum(files), count: files.length };
+  return { entry: sum(start), total: sum(files), count: files.length, start };
+}
+
+// The packages that must arrive only when a sheet, a swipeable row or the card carousel is
+// first wanted. The source maps name every module a script holds.
+const SHEET_STACK = [
+  '@gorhom/bottom-sheet',
+  'react-native-reanimated',
+  'react-native-gesture-handler',
+  'react-native-worklets',
+  'react-native-reanimated-carousel',
+];
+
+function sheetStackAtStart(startScripts: readonly string[]): string[] {
+  const found = new Set<string>();
+  for (const script of startScripts) {
+    const map = JSON.parse(fs.readFileSync(`${script}.map`, 'utf8')) as { sources: string[] };
+    for (const source of map.sources) {
+      for (const name of SHEET_STACK) {
+        if (source.includes(`/node_modules/${name}/`)) found.add(name);
+      }
+    }
+  }
+  return [...found].sort();
 }
 
 // Records, in the page, the moment the field first stands on screen ready for input.
@@ -127,6 +152,7 @@ async function main(): Promise<number> {
   buildApp();
   exportWeb(path.join(root, 'bench', 'web', 'minimal-app'), minimalDist);
   const sizes = jsSizes(appDist);
+  const stackAtStart = sheetStackAtStart(sizes.start);
   const minimalSizes = jsSizes(minimalDist);
   const app = await startDevBackend({ port: 0, staticDir: appDist });
   const minimal = await startDevBackend({ port: 0, staticDir: minimalDist });
@@ -177,9 +203,11 @@ async function main(): Promise<number> {
   if (!(ratio <= TARGET_SIGN_IN_RATIO)) missed.push(`sign-in ratio ${ratio.toFixed(2)}`);
   if (kb(sizes.entry) > TARGET_ENTRY_KB) missed.push(`entry ${kb(sizes.entry).toFixed(0)} KB`);
   if (kb(sizes.total) > TARGET_TOTAL_KB) missed.push(`total ${kb(sizes.total).toFixed(0)} KB`);
+  if (stackAtStart.length > 0) missed.push(`sheet stack at start: ${stackAtStart.join(', ')}`);
   return report(
     [
       `web: JS gzip at start ${kb(sizes.entry).toFixed(0)} KB (target <= ${TARGET_ENTRY_KB}), all of it ${kb(sizes.total).toFixed(0)} KB in ${sizes.count} files (target <= ${TARGET_TOTAL_KB}); minimal app ${kb(minimalSizes.total).toFixed(0)} KB`,
+      `web: sheet stack in the start scripts: ${stackAtStart.length > 0 ? stackAtStart.join(', ') : 'none'} (target: none)`,
       `web: first field accepting input, median of ${RUNS} interleaved cold loads, 4x CPU throttling`,
       ...targets.map(
         (target) => `  ${target.name.padEnd(12)} ${at(target.name).toFixed(0).padStart(6)} ms`,
