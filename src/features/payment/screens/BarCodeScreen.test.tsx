@@ -64,7 +64,8 @@ describe('BarCodeScreen', () => {
       }),
     );
     expect(copiedTexts).toEqual([OPEN[1].barcode]);
-    expect(screen.getByText('Código copiado com sucesso!')).toBeOnTheScreen();
+    // The sheet draws its message once the store has it, a render later.
+    expect(await screen.findByText('Código copiado com sucesso!')).toBeOnTheScreen();
   });
 
   it('raises the error sheet, not the success one, when the clipboard refuses the code', async () => {
