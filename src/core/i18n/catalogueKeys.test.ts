@@ -3,16 +3,11 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { sourceFiles } from '@/test/sourceFiles';
+
 import { ptBR } from './catalogue';
 
 const SRC = path.resolve(__dirname, '../..');
-
-const sourceFiles = (dir: string): string[] =>
-  fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const full = path.join(dir, entry.name);
-    if (entry.isDirectory()) return sourceFiles(full);
-    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [full] : [];
-  });
 
 const lookup = (fullKey: string): unknown =>
   fullKey

@@ -1,8 +1,10 @@
 // The kit's Babel plugin turns each named import of 'react-native-paper' into an import of that
 // one module. A name it has no path for, or a re-export it does not rewrite, brings back the
 // kit's index and every component in it at start, with nothing failing: this keeps it so.
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
+
+import { sourceFiles } from '@/test/sourceFiles';
 
 const KIT = 'react-native-paper';
 const { mappings } = jest.requireActual<{ mappings: Record<string, unknown> }>(
@@ -10,14 +12,6 @@ const { mappings } = jest.requireActual<{ mappings: Record<string, unknown> }>(
 );
 
 const ROOTS = ['src', 'app'].map((dir) => path.resolve(__dirname, '../../..', dir));
-
-function sourceFiles(dir: string): string[] {
-  return readdirSync(dir).flatMap((name) => {
-    const full = path.join(dir, name);
-    if (statSync(full).isDirectory()) return sourceFiles(full);
-    return /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name) ? [full] : [];
-  });
-}
 
 const KIT_STATEMENT = /(import|export)\s+(type\s+)?\{([^}]*)\}\s*from\s*'react-native-paper'/g;
 

@@ -1,4 +1,3 @@
-import { StyleSheet } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { SIGN_IN_BACKGROUND_SVG } from './signInBackgroundArt';
@@ -6,12 +5,6 @@ import { SIGN_IN_BACKGROUND_SVG } from './signInBackgroundArt';
 /** The public screens' picture, filling its parent. */
 export function SignInBackground() {
   return (
-    <SvgXml
-      xml={SIGN_IN_BACKGROUND_SVG}
-      width="100%"
-      height="100%"
-      style={StyleSheet.absoluteFill}
-      testID="sign-in-background"
-    />
+    <SvgXml xml={SIGN_IN_BACKGROUND_SVG} width="100%" height="100%" testID="sign-in-background" />
   );
 }
