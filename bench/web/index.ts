@@ -213,6 +213,8 @@ async function main(): Promise<number> {
         (target) => `  ${target.name.padEnd(12)} ${at(target.name).toFixed(0).padStart(6)} ms`,
       ),
       `  sign-in / minimal app ${ratio.toFixed(2)} (target <= ${TARGET_SIGN_IN_RATIO.toFixed(2)}); sign-in / bare route ${(at('sign-in') / at('bare route')).toFixed(2)}; minimal app / no script ${(at('minimal app') / at('no script')).toFixed(2)}`,
+      // The floor under the form: the same bundle, start-up and providers with one Text.
+      `  bare route / minimal app ${(at('bare route') / at('minimal app')).toFixed(2)}`,
     ],
     missed,
   );
