@@ -2,11 +2,15 @@ import 'react-native-gesture-handler/jestSetup';
 import './platformMocks';
 import './uiMocks';
 
-import { configure } from '@testing-library/react-native';
+import { cleanup, configure } from '@testing-library/react-native';
+
+import type * as ApiServiceModule from '@/core/api/apiService';
+import type * as StoreModule from '@/core/store/store';
 
 import { loadEveryDeferredModule } from '@/core/lazy/deferredModule';
 
 import { closeDevBackendScope, openDevBackendScope, scopedFetch } from './devBackend';
+import { madeStores } from './storeRegistry';
 
 // Screens wait on the dev backend over real HTTP, which on a busy machine can take longer
 // than Testing Library's one second; a wait still ends as soon as its check holds.
@@ -33,6 +37,27 @@ jest.mock('@/core/platform/perf/perf', () => jest.requireActual('@/core/platform
 // Let the store's batched notifications (scheduled on animation frames) settle
 // before jest tears the environment down.
 afterEach(() => new Promise((resolve) => setTimeout(resolve, 20)));
+
+// Every store a test makes is tracked, and loses its cached answers (and their timers) once the
+// test's screens are unmounted; see storeRegistry.
+jest.mock('@/core/store/store', () => {
+  const actual = jest.requireActual<typeof StoreModule>('@/core/store/store');
+  const { trackStore } = jest.requireActual<{ trackStore: <S>(store: S) => S }>('./storeRegistry');
+  trackStore(actual.store);
+  return {
+    ...actual,
+    makeStore: (...args: Parameters<typeof actual.makeStore>) =>
+      trackStore(actual.makeStore(...args)),
+  };
+});
+afterEach(() => {
+  const stores = madeStores();
+  if (stores.length === 0) return;
+  cleanup();
+  // Read when needed: a file may mock what the API service is built from.
+  const { apiService } = jest.requireActual<typeof ApiServiceModule>('@/core/api/apiService');
+  for (const store of stores) store.dispatch(apiService.util.resetApiState());
+});
 
 // Jest's module system has no dynamic import here: the code the app fetches on demand in the
 // browser is handed over directly, and is at hand from the first render.
