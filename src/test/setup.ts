@@ -10,7 +10,8 @@ import type * as StoreModule from '@/core/store/store';
 import { loadEveryDeferredModule } from '@/core/lazy/deferredModule';
 
 import { closeDevBackendScope, openDevBackendScope, scopedFetch } from './devBackend';
-import { madeStores } from './storeRegistry';
+import type * as StoreRegistry from './storeRegistry';
+import { takeStores } from './storeRegistry';
 
 // Screens wait on the dev backend over real HTTP, which on a busy machine can take longer
 // than Testing Library's one second; a wait still ends as soon as its check holds.
@@ -42,8 +43,8 @@ afterEach(() => new Promise((resolve) => setTimeout(resolve, 20)));
 // test's screens are unmounted; see storeRegistry.
 jest.mock('@/core/store/store', () => {
   const actual = jest.requireActual<typeof StoreModule>('@/core/store/store');
-  const { trackStore } = jest.requireActual<{ trackStore: <S>(store: S) => S }>('./storeRegistry');
-  trackStore(actual.store);
+  const { trackStore } = jest.requireActual<typeof StoreRegistry>('./storeRegistry');
+  trackStore(actual.store, { keep: true });
   return {
     ...actual,
     makeStore: (...args: Parameters<typeof actual.makeStore>) =>
@@ -51,7 +52,7 @@ jest.mock('@/core/store/store', () => {
   };
 });
 afterEach(() => {
-  const stores = madeStores();
+  const stores = takeStores();
   if (stores.length === 0) return;
   cleanup();
   // Read when needed: a file may mock what the API service is built from.
