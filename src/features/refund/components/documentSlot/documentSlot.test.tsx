@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { FormProvider, useForm, type UseFormReturn } from 'react-hook-form';
 import { Pressable } from 'react-native';
 
-import { imagePicker } from '@/core/platform/imagePicker';
+import { imagePicker, UnsupportedFileError } from '@/core/platform/imagePicker';
 import { renderWithProviders } from '@/test/render';
 
 import { DocumentSlotList } from '../DocumentSlotList';
@@ -104,6 +104,25 @@ describe('picking a document', () => {
     await pickInto(0, picture('segundo.jpg'));
     expect(documents()[0]?.fileName).toBe('segundo.jpg');
     expect(screen.queryByTestId('slot-0-error')).toBeNull();
+  });
+
+  it.each([
+    ['an empty slot', false],
+    ['a filled slot', true],
+  ])('tells the member of a file the picker cannot take, on %s', async (_name, filled) => {
+    renderWithProviders(<Slots />);
+    if (filled) await pickInto(0, picture('primeiro.jpg'));
+    picker.pickFromLibrary.mockRejectedValueOnce(
+      new UnsupportedFileError('Unsupported file type: application/pdf'),
+    );
+    const button = filled ? 'slot-0-change' : 'slot-0-gallery';
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(button));
+    });
+    expect(screen.getByTestId('slot-0-error')).toHaveTextContent(
+      'Você deve enviar um arquivo válido',
+    );
+    expect(documents()[0]?.fileName).toBe(filled ? 'primeiro.jpg' : undefined);
   });
 
   it('leaves an empty slot empty when a name ends in "."', async () => {
