@@ -190,6 +190,23 @@ describe('picking a document', () => {
   });
 });
 
+describe('the preview sheet', () => {
+  it('shows the current picture, with the loading picture until it has drawn', async () => {
+    renderWithProviders(<Slots />);
+    await pickInto(0, { ...picture('a.jpg'), base64: 'QUFBQQ==' });
+    fireEvent.press(screen.getByTestId('slot-0-file-name'));
+    const image = () => screen.getByTestId('slot-0-preview-image');
+    expect(image().props.source).toEqual({ uri: 'data:image/jpeg;base64,QUFBQQ==' });
+    expect(screen.getByTestId('slot-0-preview-image-loading')).toBeTruthy();
+    fireEvent(image(), 'load');
+    expect(screen.queryByTestId('slot-0-preview-image-loading')).toBeNull();
+    // After a change the sheet shows the new picture, loading again
+    await pickInto(0, { ...picture('b.jpg'), base64: 'QkJCQg==' });
+    expect(image().props.source).toEqual({ uri: 'data:image/jpeg;base64,QkJCQg==' });
+    expect(screen.getByTestId('slot-0-preview-image-loading')).toBeTruthy();
+  });
+});
+
 describe('the slot list', () => {
   it('shows the remove "x" only on an empty added slot', async () => {
     renderWithProviders(<Slots />);
