@@ -351,7 +351,11 @@ const styles = StyleSheet.create({
   iconButtonLabel: { marginLeft: 10, fontSize: 15 },
   preview: { alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
   previewLoading: {
-    ...StyleSheet.absoluteFillObject,
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
     alignItems: 'center',
     justifyContent: 'center',
   },
