@@ -66,22 +66,52 @@ describe('my refunds in the browser', () => {
       'ficha-assinada.jpg',
     );
     fs.writeFileSync(photo, demoJpeg());
+    // Over the 7 MB of Base64 a slot takes: the picture with 5.6 MB of trailing bytes.
+    const tooLarge = path.join(path.dirname(photo), 'foto-grande.jpg');
+    fs.writeFileSync(tooLarge, Buffer.concat([demoJpeg(), Buffer.alloc(5_600_000, 1)]));
+    const second = path.join(path.dirname(photo), 'segunda-via.jpg');
+    fs.writeFileSync(second, demoJpeg());
+    const pickInto = async (button: string, file: string) => {
+      const chooser = page.waitForEvent('filechooser');
+      await visible(page, button).click();
+      await (await chooser).setFiles(file);
+    };
     // Given the resend screen of the incomplete request
     await openList(page);
     await visible(page, `my-refund-preview-item-${RESENDABLE_PROTOCOL}-resend`).click();
-    await page.waitForURL('**/my-refund-preview-resend');
+    await page.waitForURL(`**/my-refund-preview-resend?protocol=${RESENDABLE_PROTOCOL}`);
     await visible(page, 'my-refund-resend-documents-item-7002-open').waitFor();
     // When she saves without a document, she is told to send one
     await visible(page, 'my-refund-resend-submit').click();
     await page.getByText('Você deve enviar o documento').filter({ visible: true }).waitFor();
     await journey.shot('my-refunds-04-resend-required');
-    // And when she picks the signed record and saves
-    const chooser = page.waitForEvent('filechooser');
-    await visible(page, 'my-refund-resend-slot-0-library').click();
-    await (await chooser).setFiles(photo);
+    // When she picks a picture too large, she is told to send a valid file
+    await pickInto('my-refund-resend-slot-0-gallery', tooLarge);
+    await page.getByText('Você deve enviar um arquivo válido').filter({ visible: true }).waitFor();
+    await journey.shot('my-refunds-04b-resend-too-large');
+    // And when the signed record replaces it, the message goes
+    await pickInto('my-refund-resend-slot-0-gallery', photo);
     await visible(page, 'my-refund-resend-slot-0-file-name')
       .getByText('ficha-assinada.jpg')
       .waitFor();
+    assert.equal(
+      await page.getByText('Você deve enviar um arquivo válido').filter({ visible: true }).count(),
+      0,
+    );
+    // When she adds a second picture and deletes it, she is asked first
+    await visible(page, 'my-refund-resend-add').click();
+    await pickInto('my-refund-resend-slot-1-gallery', second);
+    await visible(page, 'my-refund-resend-slot-1-file-name').getByText('segunda-via.jpg').waitFor();
+    await visible(page, 'my-refund-resend-slot-1-delete').click();
+    await page.getByText('Deseja mesmo apagar a imagem?').filter({ visible: true }).waitFor();
+    await journey.shot('my-refunds-04c-resend-delete-asked');
+    await visible(page, 'my-refund-resend-slot-1-delete-confirm').click();
+    // Then the slot is empty again, and she removes it
+    await visible(page, 'my-refund-resend-slot-1-remove').click();
+    await visible(page, 'my-refund-resend-slot-0-file-name')
+      .getByText('ficha-assinada.jpg')
+      .waitFor();
+    assert.equal(await page.getByTestId('my-refund-resend-slot-1').count(), 0);
     await visible(page, 'my-refund-resend-submit').click();
     // Then the changes are confirmed
     await page.getByText('Alterações salvas!').filter({ visible: true }).waitFor();

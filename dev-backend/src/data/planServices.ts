@@ -15,6 +15,8 @@ export type DemoBeneficiary = {
   card: string;
   // Base64 JPEG of the back of the card; a dependant without one has no picture on file.
   back?: string;
+  // The card as the family group answer writes it, where the backend drops its leading zeros.
+  familyGroupCard?: string;
 };
 
 export type DemoDentist = { code: number; name: string; document: string };
@@ -162,13 +164,19 @@ const pictures = {
   back: CARD_PICTURE_HOLDER_BACK,
 };
 
-// Ana is the holder; her card, her two dependants and their cards. Laura's card begins with 0.
+// Ana is the holder; her card, her two dependants and their cards. Laura's card begins with 0,
+// which the family group answer drops.
 export const DEMO_FAMILY_ANA: DemoFamily = {
   note: 'holder with two dependants: the demo and the journeys',
   holder: { name: DEMO_MEMBER_ONE_PLAN.fullName, card: '100234561', ...pictures },
   dependants: [
     { name: 'Pedro Lacerda Moura', card: '100234579', back: CARD_PICTURE_DEPENDENT_ONE_BACK },
-    { name: 'Laura Lacerda Moura', card: '010234587', back: CARD_PICTURE_DEPENDENT_TWO_BACK },
+    {
+      name: 'Laura Lacerda Moura',
+      card: '010234587',
+      familyGroupCard: '10234587',
+      back: CARD_PICTURE_DEPENDENT_TWO_BACK,
+    },
   ],
   hasCards: true,
   authorizations: familyAuthorizations('8841', 202500100),

@@ -90,7 +90,7 @@ export const SEGURADO_PORT_PLAN_OPERATIONS: Readonly<Record<string, SoapOperatio
         return soapOk(FOUND, {
           segurados: beneficiariesOf(family).map((member) => ({
             nomeSegurado: member.name,
-            numeroCarteirinha: member.card,
+            numeroCarteirinha: member.familyGroupCard ?? member.card,
           })),
         });
       }

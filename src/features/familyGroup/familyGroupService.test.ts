@@ -96,8 +96,8 @@ describe('family group over HTTP', () => {
     expect(result.data?.familyGroup).toEqual([
       { nameClient: ANA.holder.name, numberCard: 100234561 },
       { nameClient: 'Pedro Lacerda Moura', numberCard: 100234579 },
-      // the reader keeps the zero of a card that begins with one
-      { nameClient: 'Laura Lacerda Moura', numberCard: '010234587' },
+      // the backend drops the zero this card begins with
+      { nameClient: 'Laura Lacerda Moura', numberCard: 10234587 },
     ]);
   });
 

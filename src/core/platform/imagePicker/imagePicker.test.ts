@@ -1,6 +1,6 @@
 import * as ExpoImagePicker from 'expo-image-picker';
 
-import type { ImagePicker } from './types';
+import { UnsupportedFileError, type ImagePicker } from './types';
 
 jest.mock('expo-image-picker', () => ({
   requestMediaLibraryPermissionsAsync: jest.fn(),
@@ -46,6 +46,38 @@ describe.each(adapters)('the %s adapter', (_name, picker) => {
   it('fails a picture that came without its content', async () => {
     expo.launchCameraAsync.mockResolvedValueOnce(picked([{ uri: 'file:///a.jpg' }]));
     await expect(picker.takePhoto({ quality: 0.5 })).rejects.toThrow('no picture content');
+  });
+
+  it.each([
+    ['a PDF', { uri: 'blob:x', base64: 'JVBERi0=', mimeType: 'application/pdf' }],
+    ['a video', { uri: 'blob:x', base64: 'AAAA', type: 'video', mimeType: 'video/mp4' }],
+    ['a picture without its content', { uri: 'file:///a.jpg', mimeType: 'image/jpeg' }],
+  ])('refuses %s as a file it cannot take', async (_case, asset) => {
+    expo.launchImageLibraryAsync.mockResolvedValueOnce(picked([asset]));
+    await expect(picker.pickFromLibrary({ quality: 0.5 })).rejects.toBeInstanceOf(
+      UnsupportedFileError,
+    );
+  });
+});
+
+describe('files the browser lets through', () => {
+  const [[, phone], [, web]] = adapters;
+
+  it.each([
+    ['a PDF', 'Unsupported file type: application/pdf. Only images and videos are supported.'],
+    ['an unreadable file', 'Failed to read file as base64'],
+  ])('the web adapter refuses %s as a file it cannot take', async (_case, message) => {
+    expo.launchImageLibraryAsync.mockRejectedValueOnce(new Error(message));
+    await expect(web.pickFromLibrary({ quality: 0.5 })).rejects.toBeInstanceOf(
+      UnsupportedFileError,
+    );
+  });
+
+  it('leaves any other picker failure as it was', async () => {
+    const broken = new Error('The camera is busy');
+    expo.launchCameraAsync.mockRejectedValueOnce(broken).mockRejectedValueOnce(broken);
+    await expect(web.takePhoto({ quality: 0.5 })).rejects.toBe(broken);
+    await expect(phone.takePhoto({ quality: 0.5 })).rejects.toBe(broken);
   });
 });
 

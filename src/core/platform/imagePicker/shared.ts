@@ -1,16 +1,30 @@
 import * as ExpoImagePicker from 'expo-image-picker';
 import type { ImagePickerResult } from 'expo-image-picker';
 
-import type { ImagePermission, ImagePicker, PickedImage } from './types';
+import {
+  UnsupportedFileError,
+  type ImagePermission,
+  type ImagePicker,
+  type PickedImage,
+} from './types';
 
 export const permissionOf = (status: string): ImagePermission =>
   status === 'granted' || status === 'denied' ? status : 'undetermined';
 
-/** The first asset of a result; a picture without Base64 content cannot be sent, so it fails. */
+/**
+ * The first asset of a result. Anything but a picture with its Base64 content (a video, a PDF
+ * let through by a browser's "all files" choice) cannot be sent, so it fails.
+ */
 export function firstPicture(result: ImagePickerResult): PickedImage | null {
   if (result.canceled || !result.assets || result.assets.length === 0) return null;
   const [asset] = result.assets;
-  if (typeof asset.base64 !== 'string') throw new Error('The picker gave no picture content');
+  const { mimeType, type } = asset;
+  if ((mimeType && !mimeType.startsWith('image/')) || (type && type !== 'image')) {
+    throw new UnsupportedFileError(`The picked file is no picture (${mimeType ?? type ?? ''})`);
+  }
+  if (typeof asset.base64 !== 'string') {
+    throw new UnsupportedFileError('The picker gave no picture content');
+  }
   return { uri: asset.uri, base64: asset.base64, fileName: asset.fileName };
 }
 

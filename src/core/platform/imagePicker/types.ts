@@ -18,8 +18,22 @@ export type PickOptions = {
 export type ImagePicker = {
   requestMediaLibraryPermission(): Promise<ImagePermission>;
   requestCameraPermission(): Promise<ImagePermission>;
-  /** One picture from the gallery (images only, no editing); null when the member cancelled. */
+  /**
+   * One picture from the gallery (images only, no editing); null when the member cancelled.
+   * A file that is no picture fails with `UnsupportedFileError`, as does `takePhoto`.
+   */
   pickFromLibrary(options: PickOptions): Promise<PickedImage | null>;
   /** One photo from the camera (no editing); null when the member cancelled. */
   takePhoto(options: PickOptions): Promise<PickedImage | null>;
 };
+
+/**
+ * A file the member picked that the app cannot take as a picture: a PDF or a video chosen in a
+ * browser's file dialog, or a picture that came without its content.
+ */
+export class UnsupportedFileError extends Error {
+  constructor(reason: string) {
+    super(reason);
+    this.name = 'UnsupportedFileError';
+  }
+}

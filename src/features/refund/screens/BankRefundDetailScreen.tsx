@@ -9,13 +9,22 @@ import { useBusyAction } from '@/core/hooks/useBusyAction';
 import { useTranslation } from '@/core/i18n';
 import { useAppDispatch, useSelectUser } from '@/core/store';
 import { useTheme } from '@/core/theme';
-import { ControlledBaseInput, FormScreen, LargeButton, type BottomSheetRef } from '@/core/ui';
+import {
+  ControlledBaseInput,
+  FormScreen,
+  LargeButton,
+  Text,
+  TextButton,
+  type BottomSheetRef,
+} from '@/core/ui';
 
 import {
   useGetBankAccountTypeByBankIdQuery,
+  useGetBankListQuery,
   useUpdateRefundSolicitationHolderBankMutation,
 } from '../bankDataService';
 import { currentAccountType, flagBankAccountDebitRefund } from '../bankDataTransforms';
+import { ACCOUNT_MASK, AGENCY_MASK, CHECK_DIGIT_PATTERN, checkDigitOf } from '../bankAccountFields';
 import { ModalRefundPreviewError } from '../components/flowSheets';
 import { RefreshIcon } from '../components/icons';
 import { LabeledInput } from '../components/LabeledInput';
@@ -33,13 +42,20 @@ export function BankRefundDetailScreen() {
   const router = useRouter();
   const dispatch = useAppDispatch();
   const { user } = useSelectUser();
-  const params = useLocalSearchParams<{ bankId?: string; bankName?: string }>();
-  const bankId = param(params.bankId);
-  const bankName = param(params.bankName);
+  // Only the bank's code comes from the address; its name is the member's own bank list's.
+  const bankId = param(useLocalSearchParams<{ bankId?: string }>().bankId);
+  const listCard = user?.cardId === undefined ? '' : String(user.cardId);
+  const banks = useGetBankListQuery(
+    { cardId: listCard, flagBankAccountDebitRefund },
+    { skip: listCard === '' },
+  );
+  const bank = banks.data?.data?.find((candidate) => String(candidate.id ?? '') === bankId);
   const types = useGetBankAccountTypeByBankIdQuery({
     codeBank: bankId,
     flagBankAccountDebitRefund,
   });
+  // The save needs the bank's account types: until they are known it cannot choose one.
+  const typesKnown = Boolean(types.currentData?.data) && !types.isError;
   const [save] = useUpdateRefundSolicitationHolderBankMutation();
   const { busy: saving, run, isMounted } = useBusyAction();
   const errorSheet = useRef<BottomSheetRef>(null);
@@ -47,9 +63,9 @@ export function BankRefundDetailScreen() {
     mode: 'onChange',
     defaultValues: { agency: '', agencyDigit: '', account: '', accounDigit: '' },
   });
-  const [agency, account, accounDigit] = useWatch({
+  const [agency, agencyDigit, account, accounDigit] = useWatch({
     control: form.control,
-    name: ['agency', 'account', 'accounDigit'],
+    name: ['agency', 'agencyDigit', 'account', 'accounDigit'],
   });
 
   useEffect(() => {
@@ -65,8 +81,8 @@ export function BankRefundDetailScreen() {
       dispatch(showModal({ type: 'error', message: t('messageNoCard') }));
       return;
     }
-    if (!types.data?.data) return;
-    const type = currentAccountType(types.data.data);
+    if (!types.currentData?.data) return;
+    const type = currentAccountType(types.currentData.data);
     if (!type) {
       dispatch(showModal({ type: 'error', message: t('messageNoCurrentAccount') }));
       return;
@@ -75,9 +91,9 @@ export function BankRefundDetailScreen() {
     try {
       const answer = await save({
         agencyNumber: values.agency,
-        agencyDigit: values.agencyDigit ?? '',
+        agencyDigit: checkDigitOf(values.agencyDigit),
         accountNumber: values.account,
-        digitAccount: values.accounDigit,
+        digitAccount: checkDigitOf(values.accounDigit),
         idAccountBankType: type.id,
         codeBank: bankId,
         flagBankAccountDebitRefund,
@@ -93,7 +109,12 @@ export function BankRefundDetailScreen() {
     }
   };
 
-  const complete = Boolean(agency) && Boolean(account) && Boolean(accounDigit);
+  const complete =
+    Boolean(agency) &&
+    Boolean(account) &&
+    CHECK_DIGIT_PATTERN.test(accounDigit) &&
+    (!agencyDigit || CHECK_DIGIT_PATTERN.test(agencyDigit));
+  const bankShown = bank ? `${bankId} - ${String(bank.name ?? '')}` : bankId;
 
   return (
     <FormScreen contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
@@ -103,7 +124,7 @@ export function BankRefundDetailScreen() {
           <View style={styles.grow}>
             <LabeledInput
               label={t('fieldBankLabel')}
-              value={`${bankId} - ${bankName}`}
+              value={bankShown}
               testID="bank-details-bank"
             />
           </View>
@@ -123,6 +144,7 @@ export function BankRefundDetailScreen() {
           <View style={styles.main}>
             <ControlledBaseInput
               control={{ name: 'agency', rules: { required: 'agência' } }}
+              mask={AGENCY_MASK}
               input={{
                 label: t('fieldAgencyLabel'),
                 placeholder: t('fieldAgencyPlaceholder'),
@@ -133,9 +155,13 @@ export function BankRefundDetailScreen() {
           </View>
           <View style={styles.digit}>
             <ControlledBaseInput
-              control={{ name: 'agencyDigit' }}
+              control={{
+                name: 'agencyDigit',
+                rules: { pattern: { value: CHECK_DIGIT_PATTERN, message: 'digito' } },
+              }}
               input={{
                 label: t('fieldAgencyDigitLabel'),
+                maxLength: 1,
                 keyboardType: 'numeric',
                 testID: 'bank-details-agency-digit-input',
               }}
@@ -146,6 +172,7 @@ export function BankRefundDetailScreen() {
           <View style={styles.main}>
             <ControlledBaseInput
               control={{ name: 'account', rules: { required: 'conta' } }}
+              mask={ACCOUNT_MASK}
               input={{
                 label: t('fieldAccountLabel'),
                 placeholder: t('fieldAccountPlaceholder'),
@@ -156,9 +183,16 @@ export function BankRefundDetailScreen() {
           </View>
           <View style={styles.digit}>
             <ControlledBaseInput
-              control={{ name: 'accounDigit', rules: { required: 'digito' } }}
+              control={{
+                name: 'accounDigit',
+                rules: {
+                  required: 'digito',
+                  pattern: { value: CHECK_DIGIT_PATTERN, message: 'digito' },
+                },
+              }}
               input={{
                 label: t('fieldAccountDigitLabel'),
+                maxLength: 1,
                 placeholder: t('fieldAccountPlaceholder'),
                 keyboardType: 'numeric',
                 testID: 'bank-details-account-digit-input',
@@ -166,11 +200,25 @@ export function BankRefundDetailScreen() {
             />
           </View>
         </View>
+        {types.isError ? (
+          <View style={styles.typesFailed} testID="bank-details-types-failed">
+            <Text variant="bodyMedium" style={{ color: colors.error }}>
+              {t('messageAccountTypesFailed')}
+            </Text>
+            <TextButton
+              underline
+              onPress={() => void types.refetch()}
+              testID="bank-details-types-retry"
+            >
+              {t('buttonRetryAccountTypes')}
+            </TextButton>
+          </View>
+        ) : null}
         <LargeButton
           mode="contained"
           bold
           loading={saving}
-          disabled={!complete || saving}
+          disabled={!complete || !typesKnown || saving}
           onPress={() => void onSave()}
           testID="bank-details-save"
         >
@@ -190,4 +238,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 12 },
   main: { flex: 3 },
   digit: { flex: 1.2 },
+  typesFailed: { gap: 8, alignItems: 'flex-start' },
 });

@@ -70,7 +70,7 @@ export function BankRefundListScreen() {
                 onPress={() =>
                   router.push({
                     pathname: '/bank-refund-details',
-                    params: { bankId: String(bank.id ?? ''), bankName: String(bank.name ?? '') },
+                    params: { bankId: String(bank.id ?? '') },
                   })
                 }
                 testID={`bank-list-row-${String(bank.id)}`}

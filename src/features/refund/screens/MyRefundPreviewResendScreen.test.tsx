@@ -5,9 +5,12 @@ import { imagePicker } from '@/core/platform/imagePicker';
 import { makeStore } from '@/core/store';
 import { setFailureRule } from '@/test/devBackend';
 
-import { TEST_RESEND_PROTOCOLS } from '../../../../dev-backend/src/data/myRefunds';
+import {
+  TEST_REFUND_CARDS,
+  TEST_RESEND_PROTOCOLS,
+} from '../../../../dev-backend/src/data/myRefunds';
 import { myRefundPreviewDocumentListServices } from '../myRefunds/myRefundPreviewService';
-import { renderRefundRoute } from '../myRefunds/testing/renderRefundRoute';
+import { memberWithCards, renderRefundRoute } from '../myRefunds/testing/renderRefundRoute';
 
 const RESEND = '/(my-refund-preview)/my-refund-preview-resend';
 
@@ -32,7 +35,9 @@ const sendCalls = (view: ReturnType<typeof renderRefundRoute>) =>
   );
 
 async function openResend(protocol: string) {
-  const view = renderRefundRoute(RESEND, { currentRequest: requestOf(protocol) });
+  const view = renderRefundRoute(`${RESEND}?protocol=${protocol}`, {
+    currentRequest: requestOf(protocol),
+  });
   // The first render of the route tree is slow on a cold worker: these waits allow for it.
   await screen.findByTestId('my-refund-resend-slot-0', {}, { timeout: 20_000 });
   // The documents on file have loaded
@@ -60,7 +65,7 @@ describe('MyRefundPreviewResendScreen', () => {
     const view = await openResend(TEST_RESEND_PROTOCOLS.screenFails);
     // Given the required slot filled and two added slots, the second of them filled
     picked('recibo.jpg');
-    press('my-refund-resend-slot-0-library');
+    press('my-refund-resend-slot-0-gallery');
     await screen.findByTestId('my-refund-resend-slot-0-file-name');
     press('my-refund-resend-add');
     press('my-refund-resend-add');
@@ -81,11 +86,11 @@ describe('MyRefundPreviewResendScreen', () => {
     // Given a request of this file's own and two pictures
     const view = await openResend(TEST_RESEND_PROTOCOLS.screen);
     picked('recibo.jpg', 'UkVDSUJP');
-    press('my-refund-resend-slot-0-library');
+    press('my-refund-resend-slot-0-gallery');
     await screen.findByTestId('my-refund-resend-slot-0-file-name');
     press('my-refund-resend-add');
     picked('pix.jpg', 'UElY');
-    press('my-refund-resend-slot-1-library');
+    press('my-refund-resend-slot-1-gallery');
     await screen.findByTestId('my-refund-resend-slot-1-file-name');
     // When the member saves
     press('my-refund-resend-submit');
@@ -120,7 +125,7 @@ describe('MyRefundPreviewResendScreen', () => {
       });
       const view = await openResend(protocol);
       picked('recibo.jpg');
-      press('my-refund-resend-slot-0-library');
+      press('my-refund-resend-slot-0-gallery');
       await screen.findByTestId('my-refund-resend-slot-0-file-name');
       press('my-refund-resend-submit');
       await waitFor(() => expect(view.store.getState().globalBottomSheet.visible).toBe(true), {
@@ -140,18 +145,68 @@ describe('MyRefundPreviewResendScreen', () => {
     expect(await screen.findByTestId('my-refund-preview-no-request')).toBeTruthy();
   });
 
+  it('reads a request opened by its address from the member own list', async () => {
+    // Given no request picked: the address alone names it
+    renderRefundRoute(`${RESEND}?protocol=${TEST_RESEND_PROTOCOLS.screenFails}`, {
+      user: memberWithCards(939001, TEST_REFUND_CARDS.screenResend),
+    });
+    expect(
+      await screen.findByTestId('my-refund-resend-slot-0', {}, { timeout: 20_000 }),
+    ).toBeTruthy();
+    expect(screen.getByTestId('my-refund-resend-block')).toBeTruthy();
+    expect(screen.getByTestId('my-refund-resend-submit')).toBeTruthy();
+  });
+
+  it.each([
+    ['another member own request, opened by its address', undefined],
+    // a request picked earlier does not stand in for the one the address names
+    ['an address naming another request than the one picked', requestOf('2025031003')],
+  ])('offers nothing for %s', async (_name, currentRequest) => {
+    // Ana's list does not hold the test card's requests
+    renderRefundRoute(`${RESEND}?protocol=${TEST_RESEND_PROTOCOLS.screenFails}`, {
+      currentRequest,
+    });
+    expect(
+      await screen.findByTestId('my-refund-preview-no-request', {}, { timeout: 20_000 }),
+    ).toBeTruthy();
+    expect(screen.queryByTestId('my-refund-resend-submit')).toBeNull();
+  });
+
+  it('clears a refused picture error once a valid one replaces it, and deletes after asking', async () => {
+    await openResend(TEST_RESEND_PROTOCOLS.screenFails);
+    // Given a picture over the limit
+    picked('grande.jpg', 'A'.repeat(7 * 1024 * 1024 + 4));
+    press('my-refund-resend-slot-0-gallery');
+    expect(await screen.findByText('Você deve enviar um arquivo válido')).toBeTruthy();
+    // When a valid one replaces it, the error goes
+    picked('recibo.jpg');
+    press('my-refund-resend-slot-0-gallery');
+    await screen.findByTestId('my-refund-resend-slot-0-file-name');
+    expect(screen.queryByText('Você deve enviar um arquivo válido')).toBeNull();
+    // When the member deletes it, she is asked first
+    press('my-refund-resend-slot-0-delete');
+    expect(screen.getByText('Deseja mesmo apagar a imagem?')).toBeTruthy();
+    expect(screen.getByTestId('my-refund-resend-slot-0-file-name')).toBeTruthy();
+    press('my-refund-resend-slot-0-delete-confirm');
+    // Then the slot is empty and asks for its document at once
+    expect(await screen.findByText('Você deve enviar o documento')).toBeTruthy();
+    expect(screen.queryByTestId('my-refund-resend-slot-0-file-name')).toBeNull();
+  });
+
   it('leaves for the list from the success sheet', async () => {
     const view = renderRefundRoute('/(my-refund-preview)/my-refund-preview', {
       currentRequest: requestOf(TEST_RESEND_PROTOCOLS.screenLeave),
     });
-    act(() => router.push('/my-refund-preview-resend'));
+    act(() =>
+      router.push(`/my-refund-preview-resend?protocol=${TEST_RESEND_PROTOCOLS.screenLeave}`),
+    );
     await screen.findByTestId('my-refund-resend-slot-0', {}, { timeout: 10_000 });
     await waitFor(
       () => expect(screen.queryByTestId('my-refund-resend-documents-loading')).toBeNull(),
       { timeout: 10_000 },
     );
     picked('recibo.jpg');
-    press('my-refund-resend-slot-0-library');
+    press('my-refund-resend-slot-0-gallery');
     await screen.findByTestId('my-refund-resend-slot-0-file-name');
     press('my-refund-resend-submit');
     await screen.findByText('Alterações salvas!', {}, { timeout: 10_000 });

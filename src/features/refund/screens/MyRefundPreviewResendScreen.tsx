@@ -1,5 +1,5 @@
-import { Stack, useRouter } from 'expo-router';
-import { useRef, useState } from 'react';
+import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
+import { useMemo, useRef, useState } from 'react';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
@@ -7,11 +7,12 @@ import { Divider } from 'react-native-paper';
 import { showModal, UNKNOWN_ERROR_MESSAGE } from '@/core/feedback';
 import { useBusyAction } from '@/core/hooks/useBusyAction';
 import { useTranslation } from '@/core/i18n';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch } from '@/core/store';
 import { useTheme } from '@/core/theme';
 import {
   BOLD_FONT,
   LargeButton,
+  LoadingPicture,
   MEDIUM_FONT,
   Screen,
   Text,
@@ -19,17 +20,17 @@ import {
   type BottomSheetRef,
 } from '@/core/ui';
 
+import { DocumentSlotList } from '../components/DocumentSlotList';
+import type { DocumentRecord, DocumentSlot } from '../components/documentSlot/documentRecord';
+import { useDocumentSlots } from '../components/documentSlot/useDocumentSlots';
 import { MyRefundPreviewDetail } from '../myRefunds/components/MyRefundPreviewDetail';
 import { NoRequestPicked } from '../myRefunds/components/NoRequestPicked';
 import { RefundPreviewBottomSheet } from '../myRefunds/components/RefundPreviewBottomSheet';
 import { RequestDocuments } from '../myRefunds/components/RequestDocuments';
-import {
-  ResendDocumentSlot,
-  type DocumentRecord,
-  type DocumentSlot,
-} from '../myRefunds/components/ResendDocumentSlot';
 import { useSendMyRefundPreviewDocumentsMutation } from '../myRefunds/myRefundPreviewService';
+import { useOwnRefundRequest } from '../myRefunds/useOwnRefundRequest';
 import { useRequestDocuments } from '../myRefunds/useRequestDocuments';
+import { useSlotTexts } from '../useSlotTexts';
 
 type ResendForm = { documents: (DocumentRecord | undefined)[] };
 
@@ -44,19 +45,25 @@ export function MyRefundPreviewResendScreen() {
   const { colors } = useTheme();
   const router = useRouter();
   const dispatch = useAppDispatch();
-  const request = useAppSelector((state) => state.refund.currentRequest);
+  const { protocol } = useLocalSearchParams<{ protocol?: string }>();
+  const { request, loading: findingRequest } = useOwnRefundRequest(
+    typeof protocol === 'string' ? protocol : '',
+  );
   const { documents, loading } = useRequestDocuments(request?.numeroProtocolo);
   const [send] = useSendMyRefundPreviewDocumentsMutation();
   // A second press before the screen redraws must not send again.
   const { busy: sending, run, isMounted } = useBusyAction();
   const form = useForm<ResendForm>({ mode: 'onSubmit', defaultValues: { documents: [] } });
-  const slotOf = (name: string, validate: boolean): DocumentSlot => ({
-    title: t('uploadOtherLabel'),
-    description: t('uploadOtherDescription'),
-    name,
-    validate,
-  });
-  const [slots, setSlots] = useState<DocumentSlot[]>(() => [slotOf('otherFiles', true)]);
+  const added = useMemo(
+    () => ({ title: t('uploadOtherLabel'), description: t('uploadOtherDescription') }),
+    [t],
+  );
+  const initialSlots = useMemo<DocumentSlot[]>(
+    () => [{ ...added, name: 'otherFiles', validate: true }],
+    [added],
+  );
+  const { slots, add: addSlot, remove: removeSlot } = useDocumentSlots(form, initialSlots, added);
+  const slotTexts = useSlotTexts(SCOPE);
   // The documents of the slots as they were last sent: they are not sent twice.
   const [sentSet, setSentSet] = useState<readonly (DocumentRecord | undefined)[] | null>(null);
   const sheet = useRef<BottomSheetRef>(null);
@@ -67,6 +74,14 @@ export function MyRefundPreviewResendScreen() {
     sentSet.every((record, index) => sameDocument(record, watched[index]));
 
   const title = <Stack.Screen options={{ title: t('title') }} />;
+  if (findingRequest) {
+    return (
+      <>
+        {title}
+        <LoadingPicture testID="my-refund-resend-loading" />
+      </>
+    );
+  }
   if (!request) {
     return (
       <>
@@ -75,19 +90,6 @@ export function MyRefundPreviewResendScreen() {
       </>
     );
   }
-
-  const addSlot = () =>
-    setSlots((list) => [...list, slotOf(`otherFiles${list.length + 1}`, false)]);
-
-  const removeSlot = (index: number) => {
-    const values = [...(form.getValues('documents') ?? [])];
-    values.splice(index, 1);
-    const last = slots.length - 1;
-    setSlots((list) => list.filter((_, position) => position !== index));
-    form.setValue('documents', values);
-    form.unregister(`documents.${last}`);
-    form.clearErrors();
-  };
 
   const onSubmit = async ({ documents: records }: ResendForm) => {
     const filled = records.filter((record): record is DocumentRecord => record !== undefined);
@@ -119,18 +121,6 @@ export function MyRefundPreviewResendScreen() {
     if (router.canGoBack()) router.back();
   };
 
-  const slotTexts = {
-    requiredMessage: t('messageRequiredDocument'),
-    buttonLabelChoseMediaLibrary: t('buttonLabelChoseMediaLibrary'),
-    buttonLabelChoseCamera: t('buttonLabelChoseCamera'),
-    buttonLabelChangeFile: t('buttonLabelChangeFile'),
-    buttonLabelDeleteFile: t('buttonLabelDeleteFile'),
-    messageGeneralErroMediaLibraryPermissions: t('messageGeneralErroMediaLibraryPermissions'),
-    messageErroMediaLibraryPermissions: t('messageErroMediaLibraryPermissions'),
-    messageGeneralErroCameraPermissions: t('messageGeneralErroCameraPermissions'),
-    messageErrorCameraPermissions: t('messageErrorCameraPermissions'),
-  };
-
   return (
     <FormProvider {...form}>
       {title}
@@ -146,19 +136,14 @@ export function MyRefundPreviewResendScreen() {
           />
           <Text style={[styles.sendTitle, { color: colors.primary }]}>{t('sendNewTitle')}</Text>
           <Text style={styles.sendDescription}>{t('sendNewDescr')}</Text>
-          {slots.map((slot, index) => (
-            <ResendDocumentSlot
-              key={index}
-              name={`documents.${index}`}
-              slotNumber={index + 1}
-              slot={slot}
+          <View style={styles.slots}>
+            <DocumentSlotList
+              slots={slots}
               texts={slotTexts}
-              imageLimitSize={7}
-              imageQuality={0.5}
-              onPressRemoveItem={() => removeSlot(index)}
-              testID={`my-refund-resend-slot-${index}`}
+              onRemove={removeSlot}
+              testID="my-refund-resend-slot"
             />
-          ))}
+          </View>
         </Screen>
         <View style={styles.footer}>
           <TextButton bold onPress={addSlot} testID="my-refund-resend-add">
@@ -187,5 +172,6 @@ const styles = StyleSheet.create({
   divider: { height: 1, backgroundColor: 'rgba(227, 224, 226, 1)', marginVertical: 20 },
   sendTitle: { fontFamily: BOLD_FONT, fontSize: 16, marginTop: 16 },
   sendDescription: { fontFamily: MEDIUM_FONT, fontSize: 14, lineHeight: 21, marginTop: 4 },
+  slots: { marginTop: 16 },
   footer: { padding: 16, gap: 8 },
 });

@@ -62,6 +62,15 @@ export function MyRefundPreviewScreen() {
     dispatch(setStateRequest(item));
     router.push(pathname);
   };
+  // The resend's address names the request by its protocol only; the screen reads the
+  // request itself from the member's own list.
+  const resend = (item: MyRefundPreviewItem) => {
+    dispatch(setStateRequest(item));
+    router.push({
+      pathname: REFUND_RESEND_PATH,
+      params: { protocol: String(item.numeroProtocolo as string | number) },
+    });
+  };
 
   const heading = (group: MyRefundPreviewMonthGroup) =>
     group.mes === null || group.ano === null
@@ -94,7 +103,7 @@ export function MyRefundPreviewScreen() {
                   key={`${String(item.numeroProtocolo)}-${position}`}
                   item={item}
                   onOpen={pick(REFUND_DETAIL_PATH)}
-                  onResend={pick(REFUND_RESEND_PATH)}
+                  onResend={resend}
                   testID={`my-refund-preview-item-${String(item.numeroProtocolo)}`}
                 />
               ))}

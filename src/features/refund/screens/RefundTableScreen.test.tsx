@@ -1,6 +1,7 @@
 import { router } from 'expo-router';
 import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
+import { callsTo, openBackendTap } from '@/features/auth/testing/backendTap';
 import { setFailureRule } from '@/test/devBackend';
 
 import { renderRefundRoute } from '../myRefunds/testing/renderRefundRoute';
@@ -63,5 +64,24 @@ describe('RefundTableScreen', () => {
     expect(filterTitle()).toBe('Ortodontia');
     // The table replaced the picker, which replaced the table: nothing is left under it
     expect(router.canGoBack()).toBe(false);
+  });
+
+  it('asks for the whole table again when the filter is cleared', async () => {
+    const tap = await openBackendTap();
+    try {
+      // Given the whole table, then Ortodontia picked
+      open('/refund-table');
+      await waitFor(() => expect(rows()).toHaveLength(4));
+      fireEvent.press(screen.getByTestId('refund-table-filter-open'));
+      fireEvent.press(await screen.findByTestId('refund-specialty-list-item-5'));
+      await waitFor(() => expect(rows()).toHaveLength(2));
+      // When the filter is cleared, with the whole table still cached
+      fireEvent.press(screen.getByTestId('refund-table-filter-clear'));
+      // Then the whole table is asked for once more
+      await waitFor(() => expect(callsTo(tap, 'SeguradoRs/buscarTabelaReembolso')).toHaveLength(3));
+      await waitFor(() => expect(rows()).toHaveLength(4));
+    } finally {
+      await tap.close();
+    }
   });
 });

@@ -26,10 +26,12 @@ export function RefundTableScreen() {
   const specialtyId = paramText(params.specialtyId);
   const specialtyName = paramText(params.specialtyName);
   const { user, currentPlan } = useSelectUser();
-  const { currentData, isLoading, isFetching, isError } = useGetRefundTableQuery({
-    cardId: user?.cardId,
-    specialtyId: specialtyId || null,
-  });
+  const { currentData, isLoading, isFetching, isError } = useGetRefundTableQuery(
+    { cardId: user?.cardId, specialtyId: specialtyId || null },
+    // Clearing the filter asks for the whole table again, even when an earlier answer for it
+    // is still cached: the member expects the table as it stands now.
+    { refetchOnMountOrArgChange: true },
+  );
   // Only the answer for the filter shown: none while it is asked for or when it failed.
   const rows = currentData?.data ?? [];
 

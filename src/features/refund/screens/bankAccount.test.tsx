@@ -38,12 +38,8 @@ async function open(path: string, user = SAVER, state = {}) {
   return view;
 }
 
-const openDetails = (bankId: string, bankName: string, user = SAVER, state = {}) =>
-  open(
-    `/bank-refund-details?bankId=${bankId}&bankName=${encodeURIComponent(bankName)}`,
-    user,
-    state,
-  );
+const openDetails = (bankId: string, user = SAVER, state = {}) =>
+  open(`/bank-refund-details?bankId=${bankId}`, user, state);
 
 const type = (field: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(`bank-details-${field}-input`), text);
@@ -96,7 +92,7 @@ describe('the bank list', () => {
 
 describe('the account form', () => {
   it('saves under the member own card, zeros restored, whatever the draft holds', async () => {
-    await openDetails('341', 'Itaú Unibanco S.A.', SAVER, {
+    await openDetails('341', SAVER, {
       refundRequest: {
         currentRequest: { ...emptyRefundRequestDraft(), beneficiaryNumber: '010234587' },
       },
@@ -122,7 +118,7 @@ describe('the account form', () => {
   });
 
   it('tells the member when the bank offers no current account, and sends nothing', async () => {
-    await openDetails('290', 'PagSeguro Internet S.A.');
+    await openDetails('290');
     fillAccount();
     const saves = (await receivedRefunds(devBackendUrl(), devBackendScope())).bankSaves.length;
     await act(async () => {
@@ -135,7 +131,7 @@ describe('the account form', () => {
   });
 
   it('refuses to save without a card of the member', async () => {
-    await openDetails('341', 'Itaú Unibanco S.A.', refundMember('', 'Sem cartão'));
+    await openDetails('341', refundMember('', 'Sem cartão'));
     fillAccount();
     await act(async () => {
       fireEvent.press(screen.getByTestId('bank-details-save'));
@@ -149,11 +145,7 @@ describe('the account form', () => {
       match: `"numeroAgencia":"${FAILING_AGENCY}"`,
       kind: 'http500',
     });
-    const { getPathname } = await openDetails(
-      '341',
-      'Itaú Unibanco S.A.',
-      refundMember(FAILING_CARD, 'Falha'),
-    );
+    const { getPathname } = await openDetails('341', refundMember(FAILING_CARD, 'Falha'));
     fillAccount();
     type('agency', FAILING_AGENCY);
     await act(async () => {
@@ -166,6 +158,74 @@ describe('the account form', () => {
       fireEvent.press(screen.getByTestId('refund-preview-error-positive'));
     });
     await waitFor(() => expect(getPathname()).toBe('/refund-request'));
+  });
+});
+
+describe('the account form, guarded', () => {
+  const shown = (field: string) => screen.getByTestId(`bank-details-${field}-input`).props.value;
+  const saveButton = () => screen.getByTestId('bank-details-save');
+
+  it('names the bank from the member own list, never from the address', async () => {
+    await open('/bank-refund-details?bankId=341&bankName=Banco%20Inventado', ANA);
+    expect(await screen.findByText('341 - Itaú Unibanco S.A.')).toBeTruthy();
+    expect(screen.queryByText(/Banco Inventado/)).toBeNull();
+  });
+
+  it.each([
+    ['letters in the agency', 'agency', 'ag12b3', '123'],
+    ['an agency past four digits', 'agency', '1234567', '1234'],
+    ['an account past thirteen digits', 'account', '12345678901234567890', '1234567890123'],
+    ['punctuation in the account', 'account', '12.345-6', '123456'],
+  ])('keeps digits only: %s', async (_name, field, typed, kept) => {
+    await openDetails('341');
+    type(field, typed);
+    expect(shown(field)).toBe(kept);
+  });
+
+  it.each([
+    ['a digit', '6', true],
+    ['the X some banks write for ten', 'x', true],
+    ['a letter', 'a', false],
+  ])('takes as the account digit %s', async (_name, digit, saves) => {
+    await openDetails('341');
+    fillAccount();
+    type('account-digit', digit);
+    await waitFor(() =>
+      saves ? expect(saveButton()).toBeEnabled() : expect(saveButton()).toBeDisabled(),
+    );
+  });
+
+  it('keeps the save off while the account types failed, and offers them again', async () => {
+    await setFailureRule({ match: 'codigoBanco=033', kind: 'http500' });
+    await openDetails('033');
+    fillAccount();
+    expect(await screen.findByTestId('bank-details-types-failed')).toHaveTextContent(
+      /Não foi possível carregar os tipos de conta/,
+    );
+    expect(saveButton()).toBeDisabled();
+    // When the member asks again, and the backend answers this time
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('bank-details-types-retry'));
+    });
+    await settle(current!);
+    await waitFor(() => expect(screen.queryByTestId('bank-details-types-failed')).toBeNull());
+    expect(saveButton()).toBeEnabled();
+  });
+
+  it('saves once however quickly the button is pressed twice', async () => {
+    const member = refundMember('100230065', 'Duas Vezes');
+    await openDetails('341', member);
+    fillAccount();
+    const saves = async () =>
+      (await receivedRefunds(devBackendUrl(), devBackendScope())).bankSaves.filter(
+        (save) => save.numeroCarteirinha === '100230065',
+      );
+    await act(async () => {
+      fireEvent.press(saveButton());
+      fireEvent.press(saveButton());
+    });
+    await settle(current!);
+    expect(await saves()).toHaveLength(1);
   });
 });
 

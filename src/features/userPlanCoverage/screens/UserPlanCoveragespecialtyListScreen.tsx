@@ -1,5 +1,5 @@
 import { Stack, useRouter } from 'expo-router';
-import { useEffect, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
@@ -38,14 +38,14 @@ export function UserPlanCoveragespecialtyListScreen() {
     list === undefined || search === ''
       ? (list ?? [])
       : list.filter((specialty) => compareString(specialty.specialtyName ?? '', search));
-  const notFound = list !== undefined && search !== '' && rows.length === 0;
-
-  const { setError, clearErrors } = form;
   const notFoundText = t('notFoundSearchTerm');
-  useEffect(() => {
-    if (notFound) setError('search', { message: notFoundText });
-    else clearErrors('search');
-  }, [notFound, notFoundText, setError, clearErrors]);
+  // The field's own rule, so the form's validation on each keystroke sets the message again
+  // while nothing matches instead of clearing one set by hand.
+  const matchesSome = (text: string | undefined) =>
+    list === undefined ||
+    !text ||
+    list.some((specialty) => compareString(specialty.specialtyName ?? '', text)) ||
+    notFoundText;
 
   const title = <Stack.Screen options={{ title: t('title') }} />;
   if (specialties.isLoading) {
@@ -68,7 +68,7 @@ export function UserPlanCoveragespecialtyListScreen() {
           ListHeaderComponent={
             <View style={styles.search}>
               <ControlledBaseInput<SearchForm, 'search'>
-                control={{ name: 'search' }}
+                control={{ name: 'search', rules: { validate: matchesSome } }}
                 input={{
                   label: 'Buscar',
                   labelOnInput: true,

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { callsTo, openBackendTap, type BackendTap } from '@/features/auth/testing/backendTap';
 import { HOME_TAB_URL, renderPlanRoute } from '@/features/userUsageHistory/testing/renderPlanRoute';
@@ -34,8 +34,13 @@ describe('plan coverage', () => {
     expect(shownNames()).toContain('Prótese');
 
     // When nothing matches, the field says so; clearing it brings the whole list back
-    fireEvent.changeText(screen.getByTestId('coverage-search'), 'xyz');
-    await screen.findByText('Cobertura não encontrada.');
+    // keystroke by keystroke, the message stays while nothing matches
+    for (const typed of ['x', 'xy', 'xyz']) {
+      await act(async () => {
+        fireEvent.changeText(screen.getByTestId('coverage-search'), typed);
+      });
+      expect(screen.getByText('Cobertura não encontrada.')).toBeTruthy();
+    }
     fireEvent.changeText(screen.getByTestId('coverage-search'), '');
     await waitFor(() => expect(screen.queryByText('Cobertura não encontrada.')).toBeNull());
     expect(rows()).toHaveLength(8);

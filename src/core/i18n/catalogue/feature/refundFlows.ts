@@ -201,6 +201,9 @@ export const refundFlows = {
       'Não encontramos a carteirinha do titular para salvar os dados bancários. Entre de novo ' +
       'no app e tente outra vez.',
     changeBank: 'Escolher outro banco',
+    messageAccountTypesFailed:
+      'Não foi possível carregar os tipos de conta deste banco para salvar os dados bancários.',
+    buttonRetryAccountTypes: 'Tentar novamente',
   },
   documentSlot: {
     messageMediaLibraryDenied:

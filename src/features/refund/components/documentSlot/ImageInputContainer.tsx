@@ -117,6 +117,36 @@ function ActionsImageButton({
   );
 }
 
+type PreviewImageProps = {
+  base64: string;
+  frame: { width: number; height: number };
+  testID: string;
+};
+
+/** The picture fitted whole into its frame, the loading picture over it until it has drawn. */
+function PreviewImage({ base64, frame, testID }: PreviewImageProps) {
+  const { colors } = useTheme();
+  const [loaded, setLoaded] = useState(false);
+  return (
+    <View style={frame}>
+      <Image
+        source={{ uri: `data:image/jpeg;base64,${base64}` }}
+        resizeMode="contain"
+        style={frame}
+        onLoad={() => setLoaded(true)}
+        // A picture that cannot be drawn leaves an empty frame, not a spinner for ever.
+        onError={() => setLoaded(true)}
+        testID={testID}
+      />
+      {loaded ? null : (
+        <View style={styles.previewLoading} testID={`${testID}-loading`}>
+          <ActivityIndicator size="large" color={colors.secondary} />
+        </View>
+      )}
+    </View>
+  );
+}
+
 type PreviewProps = {
   sheetRef: RefObject<BottomSheetRef | null>;
   record: DocumentRecord;
@@ -160,10 +190,11 @@ function ModalPreviewDocument({ sheetRef, record, closeLabel, testID }: PreviewP
             />
           ) : null
         ) : source ? (
-          <Image
-            source={{ uri: `data:image/jpeg;base64,${source}` }}
-            resizeMode="contain"
-            style={{ width: width * 0.9, height: height * 0.6 }}
+          <PreviewImage
+            // A new picture starts loading again, with its placeholder.
+            key={source}
+            base64={source}
+            frame={{ width: width * 0.9, height: height * 0.6 }}
             testID={`${testID}-preview-image`}
           />
         ) : (
@@ -319,5 +350,14 @@ const styles = StyleSheet.create({
   iconButtonContent: { flexDirection: 'row', alignItems: 'center' },
   iconButtonLabel: { marginLeft: 10, fontSize: 15 },
   preview: { alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
+  previewLoading: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   error: { fontFamily: BOLD_FONT },
 });

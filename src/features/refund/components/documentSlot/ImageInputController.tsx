@@ -10,7 +10,7 @@ import {
 import { showModal } from '@/core/feedback';
 import { useTranslation } from '@/core/i18n';
 import { logger } from '@/core/logger';
-import { imagePicker, type PickedImage } from '@/core/platform/imagePicker';
+import { imagePicker, UnsupportedFileError, type PickedImage } from '@/core/platform/imagePicker';
 import { useAppDispatch } from '@/core/store';
 
 import {
@@ -131,6 +131,12 @@ export function ImageInputController({
           : await imagePicker.takePhoto({ quality });
       if (image && mounted.current) keep(image);
     } catch (error) {
+      // A file the picker cannot take (a PDF in a browser) is the member's to replace: the slot
+      // says so and keeps what it held, as for a picture too large.
+      if (error instanceof UnsupportedFileError) {
+        if (mounted.current) refuse();
+        return;
+      }
       logger.warn(`${prefix}${error instanceof Error ? error.message : String(error)}`);
       // The member has to allow the access in the phone's settings; say so.
       if (error instanceof PermissionRefused && mounted.current) {

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { FormProvider, useForm, type UseFormReturn } from 'react-hook-form';
 import { Pressable } from 'react-native';
 
-import { imagePicker } from '@/core/platform/imagePicker';
+import { imagePicker, UnsupportedFileError } from '@/core/platform/imagePicker';
 import { renderWithProviders } from '@/test/render';
 
 import { DocumentSlotList } from '../DocumentSlotList';
@@ -106,6 +106,25 @@ describe('picking a document', () => {
     expect(screen.queryByTestId('slot-0-error')).toBeNull();
   });
 
+  it.each([
+    ['an empty slot', false],
+    ['a filled slot', true],
+  ])('tells the member of a file the picker cannot take, on %s', async (_name, filled) => {
+    renderWithProviders(<Slots />);
+    if (filled) await pickInto(0, picture('primeiro.jpg'));
+    picker.pickFromLibrary.mockRejectedValueOnce(
+      new UnsupportedFileError('Unsupported file type: application/pdf'),
+    );
+    const button = filled ? 'slot-0-change' : 'slot-0-gallery';
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(button));
+    });
+    expect(screen.getByTestId('slot-0-error')).toHaveTextContent(
+      'Você deve enviar um arquivo válido',
+    );
+    expect(documents()[0]?.fileName).toBe(filled ? 'primeiro.jpg' : undefined);
+  });
+
   it('leaves an empty slot empty when a name ends in "."', async () => {
     renderWithProviders(<Slots />);
     await pickInto(0, picture('name.'));
@@ -168,6 +187,23 @@ describe('picking a document', () => {
     await waitFor(() =>
       expect(screen.getByTestId('slot-0-error')).toHaveTextContent('Você deve enviar o documento'),
     );
+  });
+});
+
+describe('the preview sheet', () => {
+  it('shows the current picture, with the loading picture until it has drawn', async () => {
+    renderWithProviders(<Slots />);
+    await pickInto(0, { ...picture('a.jpg'), base64: 'QUFBQQ==' });
+    fireEvent.press(screen.getByTestId('slot-0-file-name'));
+    const image = () => screen.getByTestId('slot-0-preview-image');
+    expect(image().props.source).toEqual({ uri: 'data:image/jpeg;base64,QUFBQQ==' });
+    expect(screen.getByTestId('slot-0-preview-image-loading')).toBeTruthy();
+    fireEvent(image(), 'load');
+    expect(screen.queryByTestId('slot-0-preview-image-loading')).toBeNull();
+    // After a change the sheet shows the new picture, loading again
+    await pickInto(0, { ...picture('b.jpg'), base64: 'QkJCQg==' });
+    expect(image().props.source).toEqual({ uri: 'data:image/jpeg;base64,QkJCQg==' });
+    expect(screen.getByTestId('slot-0-preview-image-loading')).toBeTruthy();
   });
 });
 

@@ -1,0 +1,48 @@
+import { useEffect, useState } from 'react';
+
+import { useAppSelector, useSelectUser } from '@/core/store';
+
+import { LIST_START_DATE, listEndDate } from './dates';
+import { useGetMyRefundPreviewMutation } from './myRefundPreviewService';
+import type { MyRefundPreviewItem } from './types';
+import { useMounted } from './useMounted';
+
+const protocolOf = (request: MyRefundPreviewItem | undefined) =>
+  request?.numeroProtocolo === undefined || request.numeroProtocolo === null
+    ? undefined
+    : String(request.numeroProtocolo as string | number);
+
+/**
+ * The signed-in member's own request of this protocol. An address carries the protocol only:
+ * the request is the one the member picked in the list, or, opened directly, the one the
+ * member's own list answers with now. A protocol that is not in it finds nothing.
+ */
+export function useOwnRefundRequest(protocol: string) {
+  const picked = useAppSelector((state) => state.refund.currentRequest);
+  const { currentPlan } = useSelectUser();
+  const cardId = currentPlan?.numberCard;
+  const [getList] = useGetMyRefundPreviewMutation();
+  const fromList = protocol !== '' && protocolOf(picked) === protocol;
+  const [asked, setAsked] = useState<{ protocol: string; request?: MyRefundPreviewItem }>();
+  const mounted = useMounted();
+  const mustAsk = protocol !== '' && !fromList && cardId !== undefined && cardId !== '';
+
+  useEffect(() => {
+    if (!mustAsk) return;
+    void getList({
+      userCardId: cardId,
+      startDate: LIST_START_DATE,
+      endDate: listEndDate(),
+      familiaCompleta: true,
+    }).then((result) => {
+      if (!mounted.current) return;
+      const list = ('data' in result ? result.data?.data : undefined) ?? [];
+      setAsked({ protocol, request: list.find((item) => protocolOf(item) === protocol) });
+    });
+  }, [mustAsk, cardId, getList, mounted, protocol]);
+
+  if (fromList) return { request: picked, loading: false };
+  if (!mustAsk) return { request: undefined, loading: false };
+  if (asked?.protocol !== protocol) return { request: undefined, loading: true };
+  return { request: asked.request, loading: false };
+}
