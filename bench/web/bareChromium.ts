@@ -1,7 +1,8 @@
 // Chromium driven over its own DevTools pipe with only the domains a cold load needs (Target,
 // Page, Emulation). Playwright enables the Runtime domain on every page it drives; with it on,
-// V8 reads the whole bundle again at the first error the start-up throws (and catches), which
-// adds about a quarter of a second to every page under test and is no cost a member pays.
+// V8 reads the whole bundle again at the first error the start-up throws (and catches): here a
+// quarter of a second more on the app's pages, a tenth on the minimal app, and no cost a member
+// pays.
 import { spawn, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
