@@ -6,14 +6,19 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 
 export const THROTTLING = 4;
 
-export function launchChromium(): Promise<Browser> {
-  const executablePath =
+/** Debian's Chromium on PATH, or the one CHROMIUM_PATH names. */
+export function chromiumPath(): string {
+  return (
     process.env.CHROMIUM_PATH ||
     execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'])
       .toString()
-      .trim();
+      .trim()
+  );
+}
+
+export function launchChromium(): Promise<Browser> {
   return chromium.launch({
-    executablePath,
+    executablePath: chromiumPath(),
     args: [
       '--disable-gpu',
       '--disable-quic',

@@ -1,22 +1,26 @@
 // Start-up of the web build where the member feels it: median time from navigation to the
-// first field accepting input over cold loads in Chromium with 4x CPU throttling, for the
-// sign-in form, the app's own bare route (same bundle, one Text), the minimal Expo Router app
-// built here from minimal-app/ (the router and react-native-web only, same toolchain) and a
-// page with no script. Also the JavaScript's gzip size: the entry, and all of it, and which
-// packages of the sheet stack (the bottom sheet, the animation and gesture libraries) the start
-// scripts carry: none may. Exits non-zero when a target is missed.
+// first field that takes a typed character into the form, over cold loads in Chromium with 4x
+// CPU throttling, for the sign-in form, the app's own bare route (same bundle, the minimal
+// app's screen), the minimal Expo Router app built here from minimal-app/ (the router and
+// react-native-web only, same toolchain) and a page with no script. A field only counts once
+// React owns it: "1234" typed into it must come back as "123.4", the CPF mask's first dot,
+// from the form's state. Chromium runs without the DevTools Runtime domain (see
+// bareChromium.ts); BENCH_WEB_RUNTIME=1 turns it on to show what it costs. Also the
+// JavaScript's gzip size: the entry, and all of it, and which packages of the sheet stack (the
+// bottom sheet, the animation and gesture libraries) the start scripts carry: none may. Exits
+// non-zero when a target is missed.
 // Run: npm run bench:web
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
-import type { Browser } from 'playwright-core';
-
 import { DEV_API_PASSWORD, DEV_API_USERNAME } from '../../dev-backend/src/credential';
 import { startDevBackend, type DevBackend } from '../../dev-backend/src/server';
 import { preloadFonts } from '../../scripts/preloadFonts';
-import { launchChromium, median, newPhonePage, report, runBench, throttle } from '../browser';
+import { median, report, runBench } from '../browser';
+
+import { BareChromium, loadAndEvaluate } from './bareChromium';
 
 const root = path.resolve(__dirname, '../..');
 const out = path.join(root, 'bench', 'out');
@@ -24,6 +28,7 @@ const appRoot = path.join(out, 'app');
 const appDist = path.join(out, 'dist');
 const minimalDist = path.join(out, 'minimal-dist');
 const RUNS = Number(process.env.BENCH_WEB_RUNS ?? 15);
+const RUNTIME_DOMAIN = process.env.BENCH_WEB_RUNTIME === '1';
 
 const TARGET_SIGN_IN_RATIO = 1.5;
 const TARGET_ENTRY_KB = 700;
@@ -45,19 +50,15 @@ function exportWeb(appDir: string, outputDir: string) {
   });
 }
 
-// The shipped route tree plus one bare route, built together so both pages share one bundle.
+// The shipped route tree plus one bare route showing the minimal app's own screen, built
+// together so both pages share one bundle.
 function buildApp() {
   fs.rmSync(out, { recursive: true, force: true });
   fs.cpSync(path.join(root, 'app'), appRoot, { recursive: true });
+  const minimalScreen = path.relative(appRoot, path.join(root, 'bench', 'web', 'minimal-app'));
   fs.writeFileSync(
     path.join(appRoot, 'bench-bare.tsx'),
-    [
-      "import { Text } from 'react-native';",
-      'export default function BenchBare() {',
-      '  return <Text testID="bench-bare">bare</Text>;',
-      '}',
-      '',
-    ].join('\n'),
+    `export { default } from '${minimalScreen.split(path.sep).join('/')}/index';\n`,
   );
   exportWeb(appRoot, appDist);
   preloadFonts(appDist);
@@ -112,40 +113,74 @@ function sheetStackAtStart(startScripts: readonly string[]): string[] {
   return [...found].sort();
 }
 
-// Records, in the page, the moment the field first stands on screen ready for input.
-const READY_PROBE = (selector: string) => `
+// What is typed into each field, and what the field must then hold: the plain page's field
+// keeps it as typed, a React field comes back through the form's state with the mask's dot.
+const TYPED = '1234';
+const MASKED = '123.4';
+
+/**
+ * In the page: from the moment the field stands on screen, types into it once per task (a
+ * member's key arrives as a task of its own) until it holds what the form makes of it, and
+ * records that moment. `window.__benchReady` settles to the time, or to what went wrong.
+ */
+const READY_PROBE = (selector: string, expected: string) => `
   (() => {
-    const check = () => {
+    const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value').set;
+    let settle;
+    window.__benchReady = new Promise((resolve) => { settle = resolve; });
+    let lastValue = null;
+    setTimeout(() => settle({ error: 'no field took the typed text in 60 s', value: lastValue }), 60000);
+    const channel = new MessageChannel();
+    const field = () => {
       const node = document.querySelector(${JSON.stringify(selector)});
-      if (!node) return false;
-      const input = node.matches('input') ? node : node.querySelector('input') || node;
-      const box = input.getBoundingClientRect();
-      if (box.width === 0 || input.disabled || input.readOnly) return false;
-      window.__readyAt = performance.now();
-      return true;
+      const input = node && (node.matches('input') ? node : node.querySelector('input'));
+      if (!input || input.disabled || input.readOnly) return null;
+      return input.getBoundingClientRect().width > 0 ? input : null;
     };
-    const observer = new MutationObserver(() => { if (check()) observer.disconnect(); });
+    const type = () => {
+      const input = field();
+      if (!input) return;
+      input.focus();
+      setValue.call(input, ${JSON.stringify(TYPED)});
+      input.dispatchEvent(new InputEvent('input', { bubbles: true, inputType: 'insertText', data: ${JSON.stringify(TYPED)} }));
+      lastValue = input.value;
+      if (lastValue === ${JSON.stringify(expected)}) settle({ at: performance.now() });
+      else channel.port2.postMessage(null);
+    };
+    channel.port1.onmessage = type;
+    const observer = new MutationObserver(() => {
+      if (!field()) return;
+      observer.disconnect();
+      channel.port2.postMessage(null);
+    });
     document.addEventListener('DOMContentLoaded', () => {
-      if (!check()) observer.observe(document.documentElement, { subtree: true, childList: true, attributes: true });
+      if (field()) channel.port2.postMessage(null);
+      else observer.observe(document.documentElement, { subtree: true, childList: true, attributes: true });
     });
   })();
 `;
 
-type Target = { name: string; backend: () => DevBackend; url: string; selector: string };
+type Target = {
+  name: string;
+  backend: () => DevBackend;
+  url: string;
+  selector: string;
+  expected: string;
+};
 
-async function readyAt(browser: Browser, target: Target): Promise<number> {
-  const page = await newPhonePage(browser);
-  await throttle(page);
-  await page.addInitScript(READY_PROBE(target.selector));
-  await page.goto(`${target.backend().url}${target.url}`);
-  await page.waitForFunction(
-    () => (window as unknown as { __readyAt?: number }).__readyAt !== undefined,
-    undefined,
-    { timeout: 60_000 },
+async function readyAt(browser: BareChromium, target: Target): Promise<number> {
+  const outcome = await loadAndEvaluate<{ at?: number; error?: string; value?: string }>(
+    browser,
+    `${target.backend().url}${target.url}`,
+    'window.__benchReady',
+    { initScript: READY_PROBE(target.selector, target.expected), runtimeDomain: RUNTIME_DOMAIN },
   );
-  const at = await page.evaluate(() => (window as unknown as { __readyAt: number }).__readyAt);
-  await page.context().close();
-  return at;
+  if (outcome.at === undefined) {
+    throw new Error(
+      `${target.name}: ${outcome.error ?? 'no answer'} (field holds ${JSON.stringify(outcome.value)}, expected ${JSON.stringify(target.expected)})`,
+    );
+  }
+  return outcome.at;
 }
 
 async function main(): Promise<number> {
@@ -156,31 +191,35 @@ async function main(): Promise<number> {
   const minimalSizes = jsSizes(minimalDist);
   const app = await startDevBackend({ port: 0, staticDir: appDist });
   const minimal = await startDevBackend({ port: 0, staticDir: minimalDist });
-  const browser = await launchChromium();
+  const browser = await BareChromium.launch();
   const targets: Target[] = [
     {
       name: 'no script',
       backend: () => app,
       url: '/bench-no-script.html',
       selector: '[data-testid="bench-no-script"]',
+      expected: TYPED,
     },
     {
       name: 'minimal app',
       backend: () => minimal,
       url: '/',
       selector: '[data-testid="bench-minimal"]',
+      expected: MASKED,
     },
     {
       name: 'bare route',
       backend: () => app,
       url: '/bench-bare',
-      selector: '[data-testid="bench-bare"]',
+      selector: '[data-testid="bench-minimal"]',
+      expected: MASKED,
     },
     {
       name: 'sign-in',
       backend: () => app,
       url: '/sign-in',
       selector: '[data-testid="sign-in-cpf-input"]',
+      expected: MASKED,
     },
   ];
   const times = new Map<string, number[]>(targets.map((target) => [target.name, []]));
@@ -208,7 +247,7 @@ async function main(): Promise<number> {
     [
       `web: JS gzip at start ${kb(sizes.entry).toFixed(0)} KB (target <= ${TARGET_ENTRY_KB}), all of it ${kb(sizes.total).toFixed(0)} KB in ${sizes.count} files (target <= ${TARGET_TOTAL_KB}); minimal app ${kb(minimalSizes.total).toFixed(0)} KB`,
       `web: sheet stack in the start scripts: ${stackAtStart.length > 0 ? stackAtStart.join(', ') : 'none'} (target: none)`,
-      `web: first field accepting input, median of ${RUNS} interleaved cold loads, 4x CPU throttling`,
+      `web: first field taking typed input into the form, median of ${RUNS} interleaved cold loads, 4x CPU throttling, DevTools Runtime domain ${RUNTIME_DOMAIN ? 'on' : 'off'}`,
       ...targets.map(
         (target) => `  ${target.name.padEnd(12)} ${at(target.name).toFixed(0).padStart(6)} ms`,
       ),

@@ -1,6 +1,7 @@
 export {
   createI18n,
   DEFAULT_LOCALE,
+  deviceLocale,
   getI18n,
   translate,
   useInitI18n,

@@ -3,11 +3,9 @@ import 'dayjs/locale/pt-br';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import isBetween from 'dayjs/plugin/isBetween';
 import relativeTime from 'dayjs/plugin/relativeTime';
-import { getLocales } from 'expo-localization';
 import { useState } from 'react';
 
-/** The device's locale as the date library names it ("pt-BR" → "pt-br"). */
-const deviceLocale = () => (getLocales()[0]?.languageTag ?? 'pt-BR').toLowerCase();
+import { deviceLocale } from '@/core/i18n';
 
 let done = false;
 
@@ -18,7 +16,8 @@ let done = false;
  */
 export function setUpDates() {
   if (done) return;
-  dayjs.locale(deviceLocale());
+  // The date library names locales in lower case ("pt-BR" → "pt-br").
+  dayjs.locale(deviceLocale().toLowerCase());
   dayjs.extend(isBetween);
   dayjs.extend(customParseFormat);
   dayjs.extend(relativeTime);
