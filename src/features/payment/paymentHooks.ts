@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useOpenDocument } from '@/core/files';
 import { showModal, UNKNOWN_ERROR_MESSAGE } from '@/core/feedback';
 import { copyText } from '@/core/platform/clipboard';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch, useSelectUser } from '@/core/store';
 
 import { isPdfContent, type FetchedDocument } from './paymentDocuments';
 import type { CardArgs } from './paymentTypes';
@@ -12,7 +12,7 @@ export const BAR_CODE_COPIED = 'Código copiado com sucesso!';
 
 /** The card argument of the plan in use; none while no card is known. */
 export function useCardArgs(): CardArgs | undefined {
-  const cardId = useAppSelector((state) => state.auth.user?.cardId);
+  const cardId = useSelectUser().user?.cardId;
   if (cardId === undefined || String(cardId).trim() === '') return undefined;
   return { userCardId: cardId };
 }

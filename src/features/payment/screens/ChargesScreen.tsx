@@ -4,9 +4,8 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
 import { useTranslation } from '@/core/i18n';
-import { Text } from '@/core/ui';
+import { IsAuthorized, Text } from '@/core/ui';
 
-import { IsAuthorized } from '@/features/userUsageHistory/usageHistoryEntry';
 import { ListChargeScreen } from '../components/ListChargeScreen';
 import { PaymentListState } from '../components/PaymentListState';
 import { PaymentPage } from '../components/PaymentPage';

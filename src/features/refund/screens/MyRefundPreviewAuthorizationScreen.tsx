@@ -6,11 +6,10 @@ import { isRecord } from '@/core/api/wire';
 import { money } from '@/core/format';
 import { useTranslation } from '@/core/i18n';
 import { useAppSelector } from '@/core/store';
-import { BOLD_FONT, Screen, Text } from '@/core/ui';
+import { BOLD_FONT, Screen, Text, ValidateStatusColorCard } from '@/core/ui';
 
 import { LabeledValue } from '../myRefunds/components/LabeledValue';
 import { NoRequestPicked } from '../myRefunds/components/NoRequestPicked';
-import { ValidateStatusColorCard } from '@/features/userUsageHistory/usageHistoryEntry';
 
 type AuthorizationEvent = Record<string, unknown>;
 

@@ -2,7 +2,7 @@ import { Stack, useLocalSearchParams } from 'expo-router';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
-import { useAppSelector } from '@/core/store';
+import { useSelectUser } from '@/core/store';
 import { LoadingPicture } from '@/core/ui';
 
 import { PlanCoverageDetail } from '../components/PlanCoverageDetail';
@@ -13,7 +13,7 @@ type DetailParams = { specialtyId?: string; headerTitle?: string };
 /** The procedures the plan covers in one specialty. */
 export function UserPlanCoverageDetailScreen() {
   const { specialtyId, headerTitle } = useLocalSearchParams<DetailParams>();
-  const cardId = useAppSelector((state) => state.auth.user?.cardId);
+  const cardId = useSelectUser().user?.cardId;
   const procedures = useGetPlanCoverageProceduresQuery(
     { cardId: cardId ?? '', specialtyId: specialtyId ?? '' },
     { skip: cardId === undefined || !specialtyId },

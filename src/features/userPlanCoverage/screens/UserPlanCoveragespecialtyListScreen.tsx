@@ -6,7 +6,7 @@ import { Divider } from 'react-native-paper';
 
 import { compareString } from '@/core/format';
 import { useTranslation } from '@/core/i18n';
-import { useAppSelector } from '@/core/store';
+import { useSelectUser } from '@/core/store';
 import { useTheme } from '@/core/theme';
 import { ControlledBaseInput, ListItem, LoadingPicture } from '@/core/ui';
 
@@ -24,7 +24,7 @@ export function UserPlanCoveragespecialtyListScreen() {
   );
   const { colors } = useTheme();
   const router = useRouter();
-  const cardId = useAppSelector((state) => state.auth.user?.cardId);
+  const cardId = useSelectUser().user?.cardId;
   const form = useForm<SearchForm>({ mode: 'onChange' });
   const search = useWatch({ control: form.control, name: 'search' }) ?? '';
 

@@ -3,9 +3,7 @@ import { Divider } from 'react-native-paper';
 
 import { money } from '@/core/format';
 import { useTranslation } from '@/core/i18n';
-import { Text } from '@/core/ui';
-
-import { useValidateColor } from '../statusColors';
+import { Text, useValidateColor } from '@/core/ui';
 
 export type UserUsageHistoryDetailListItemProps = {
   dateService?: string;

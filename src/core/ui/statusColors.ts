@@ -1,4 +1,5 @@
-// Colours of the backend's status texts, compared exactly (case, accents and blanks count).
+// Colours of the backend's status texts, shared by every list that draws a status chip;
+// compared exactly (case, accents and blanks count).
 
 export type StatusColors = { background: string; text?: string };
 
