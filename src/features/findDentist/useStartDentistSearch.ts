@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { useBusyAction } from '@/core/hooks';
+import { useBusyAction, useLatestCall } from '@/core/hooks';
 import { showModal } from '@/core/feedback';
 import { links } from '@/core/platform/links';
 import { useAppDispatch, useSelectUser } from '@/core/store';
@@ -45,34 +45,27 @@ export function useStartDentistSearch() {
     cardIdRef.current = cardId;
   }, [cardId]);
 
-  const latestCall = useRef(0);
-  useEffect(
-    () => () => {
-      // Unmounted (signed out): no answer belongs to anyone here any more.
-      latestCall.current = Number.NaN;
-    },
-    [],
-  );
+  // Unmounted (signed out), no answer belongs to anyone here any more.
+  const beginCall = useLatestCall();
 
   const fetchRegisteredAddress = useCallback(
     (card: string | number) => {
-      latestCall.current += 1;
-      const call = latestCall.current;
+      const isLatest = beginCall();
       getUserAddress({ cardId: card })
         .unwrap()
         .then(
           (answer) => {
-            if (call !== latestCall.current || !answer.data) return;
+            if (!isLatest() || !answer.data) return;
             dispatch(setCurrentAddress({ address: fromSOAP(answer.data) }));
           },
           () => {
-            if (call !== latestCall.current) return;
+            if (!isLatest()) return;
             // Replaces the middleware's message for the same failure.
             dispatch(showModal({ message: REGISTERED_ADDRESS_FAILURE, type: 'error' }));
           },
         );
     },
-    [dispatch, getUserAddress],
+    [beginCall, dispatch, getUserAddress],
   );
 
   const searchFromPosition = useCallback(

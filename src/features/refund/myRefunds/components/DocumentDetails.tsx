@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
 import { PDF_VIEWER_PATH } from '@/core/files';
+import { useIsMounted } from '@/core/hooks';
 import { useTranslation } from '@/core/i18n';
 import { useTheme } from '@/core/theme';
 import { BottomSheet, LargeButton, MEDIUM_FONT, Text, type BottomSheetRef } from '@/core/ui';
@@ -15,7 +16,6 @@ import {
 } from '../refundRuleService';
 import { downloadRuleDocumentSafely } from '../ruleDocumentDownload';
 import type { RuleDocumentEndpoint } from '../transforms';
-import { useMounted } from '../useMounted';
 
 type DocumentButton = {
   endpoint: RuleDocumentEndpoint;
@@ -54,7 +54,7 @@ export function DocumentDetails() {
   const { t } = useTranslation('feature.refund.refund-rules.documents');
   const { colors } = useTheme();
   const router = useRouter();
-  const mounted = useMounted();
+  const isMounted = useIsMounted();
   const sheet = useRef<BottomSheetRef>(null);
   const [running, setRunning] = useState<ReadonlySet<RuleDocumentEndpoint>>(new Set());
   const calls = {
@@ -77,7 +77,7 @@ export function DocumentDetails() {
     const result = await calls[endpoint]({});
     const answer = 'data' in result ? result.data?.data : undefined;
     const address = answer?.status === 'OK' ? await downloadRuleDocumentSafely(answer.url) : null;
-    if (!mounted.current) return;
+    if (!isMounted()) return;
     // The spinner stops before the viewer covers the screen.
     mark(endpoint, false);
     if (answer?.status !== 'OK') return;
