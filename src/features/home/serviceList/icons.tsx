@@ -1,11 +1,12 @@
 import { Circle, Path, Rect } from 'react-native-svg';
 
 import { PictureFrame as Picture, type PictureProps } from '@/core/ui';
+import { palette } from '@/core/theme';
 
 // Row pictures of the service menus, drawn on a 28 by 28 grid: brand-blue strokes with one
 // detail in the brand pink. They carry their own colours; the menu does not tint them.
-const BLUE = '#002364';
-const PINK = '#D70064';
+const BLUE = palette.primary;
+const PINK = palette.secondary;
 
 const stroke = {
   stroke: BLUE,

@@ -5,6 +5,7 @@ import { Divider } from 'react-native-paper';
 
 import { useTranslation } from '@/core/i18n';
 import { IsAuthorized, Text } from '@/core/ui';
+import { palette } from '@/core/theme';
 
 import { ListChargeScreen } from '../components/ListChargeScreen';
 import { PaymentListState } from '../components/PaymentListState';
@@ -57,7 +58,7 @@ export function ChargesScreen() {
 
 const styles = StyleSheet.create({
   list: { paddingVertical: 16 },
-  header: { color: '#7F9398', marginHorizontal: 16, marginBottom: 16 },
+  header: { color: palette.onSurfaceVariant, marginHorizontal: 16, marginBottom: 16 },
   chip: { marginLeft: 10 },
   separator: { marginVertical: 16 },
 });

@@ -1,9 +1,10 @@
 import { Circle, Path, Rect } from 'react-native-svg';
 
 import { PictureFrame as Picture, type PictureProps } from '@/core/ui';
+import { palette } from '@/core/theme';
 
 // Pictures of the refund screens, drawn on a 28 by 28 grid in the brand blue unless tinted.
-const BLUE = '#002364';
+const BLUE = palette.primary;
 
 const line = (color: PictureProps['color']) =>
   ({

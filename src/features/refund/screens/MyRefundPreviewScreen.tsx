@@ -6,7 +6,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { useLatestCall } from '@/core/hooks';
 import { useTranslation } from '@/core/i18n';
 import { useAppDispatch, useSelectUser } from '@/core/store';
-import { useTheme } from '@/core/theme';
+import { palette, useTheme } from '@/core/theme';
 import { BOLD_FONT, EmptyList, LoadingPicture, Text } from '@/core/ui';
 
 import { MyRefundPreviewCard } from '../myRefunds/components/MyRefundPreviewCard';
@@ -83,7 +83,7 @@ export function MyRefundPreviewScreen() {
           renderItem={({ item: group, index }) => (
             <View testID={`my-refund-preview-group-${index}`}>
               <View style={styles.heading}>
-                <Ionicons name="calendar-outline" size={28} color="#7F9398" />
+                <Ionicons name="calendar-outline" size={28} color={palette.onSurfaceVariant} />
                 <Text style={styles.headingText} testID={`my-refund-preview-group-${index}-title`}>
                   {heading(group)}
                 </Text>

@@ -4,6 +4,7 @@ import { Divider } from 'react-native-paper';
 
 import { useSelectUser } from '@/core/store';
 import { LoadingPicture } from '@/core/ui';
+import { palette } from '@/core/theme';
 
 import { PlanCoverageDetail } from '../components/PlanCoverageDetail';
 import { useGetPlanCoverageProceduresQuery } from '../userPlanCoverageService';
@@ -44,5 +45,5 @@ export function UserPlanCoverageDetailScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
+  page: { flex: 1, backgroundColor: palette.white },
 });

@@ -7,7 +7,7 @@ import { Divider } from 'react-native-paper';
 import { compareString } from '@/core/format';
 import { useTranslation } from '@/core/i18n';
 import { useSelectUser } from '@/core/store';
-import { useTheme } from '@/core/theme';
+import { palette, useTheme } from '@/core/theme';
 import { ControlledBaseInput, ListItem, LoadingPicture } from '@/core/ui';
 
 import { SearchIcon } from '../components/SearchIcon';
@@ -106,6 +106,6 @@ export function UserPlanCoveragespecialtyListScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
+  page: { flex: 1, backgroundColor: palette.white },
   search: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 },
 });
