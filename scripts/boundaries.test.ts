@@ -49,6 +49,12 @@ describe('the boundary check', () => {
       'state.refundRequest',
     ],
     [
+      'a slice by a selector of another name',
+      'src/features/home/Home.tsx',
+      'useAppSelector((s: RootState) => s.auth.currentPlanIndex)',
+      'state.auth',
+    ],
+    [
       'a slice from a thunk',
       'src/features/home/thunk.ts',
       'const cardId = getState().auth.user?.cardId;',

@@ -23,7 +23,9 @@ const CORE_ROOTS = ['src/core/store'];
 const SOURCE = /\.(ts|tsx)$/;
 const IMPORT =
   /(?:import|export)\s[^'"]*?from\s*['"]([^'"]+)['"]|import\s*\(\s*['"]([^'"]+)['"]\s*\)|import\s+['"]([^'"]+)['"]/g;
-// `state.auth`, `getState().auth`, `state.auth?.user`, `state['auth']`.
+// `state.auth`, `getState().auth`, `state.auth?.user`, `state['auth']`, and a selector of
+// any parameter name: `(s) => s.auth`.
+const SELECTOR_READ = /\(?\s*(\w+)\s*(?::\s*\w+\s*)?\)?\s*=>\s*\1\s*(?:\?\.|\.)\s*(\w+)/g;
 const STATE_READ =
   /\b(?:state|getState\(\))\s*(?:\?\.|\.)\s*(\w+)|\bstate\s*\[\s*['"](\w+)['"]\s*\]/g;
 // A key of the root reducer and the reducer it is given: `auth: authReducer,`.
@@ -91,8 +93,11 @@ export function boundaryProblems(files: readonly SourceFile[]): string[] {
     const from = featureOf(file);
     const inCoreRoot = CORE_ROOTS.some((root) => isUnder(file, root));
 
-    for (const match of text.matchAll(STATE_READ)) {
-      const key = match[1] ?? match[2];
+    const reads = [
+      ...[...text.matchAll(STATE_READ)].map((match) => match[1] ?? match[2]),
+      ...[...text.matchAll(SELECTOR_READ)].map((match) => match[2]),
+    ];
+    for (const key of new Set(reads)) {
       const owner = owners.get(key);
       if (owner === undefined || owner === from || inCoreRoot) continue;
       if (from === undefined && !isUnder(file, CORE)) continue;
