@@ -14,8 +14,6 @@ export type SelectUserResult = {
   hasPlans: boolean;
   hasMultiplePlans: boolean;
   currentPlan?: PlanModel;
-  /** Which of the member's plans is in use; 0 until the member picks another. */
-  currentPlanIndex: number;
 };
 
 export const selectUserResult = (user: UserModel | undefined, index: number): SelectUserResult => {
@@ -26,7 +24,6 @@ export const selectUserResult = (user: UserModel | undefined, index: number): Se
     hasUser: user !== undefined,
     hasPlans,
     hasMultiplePlans: hasPlans && (plans?.length ?? 0) > 1,
-    currentPlanIndex: index,
     currentPlan:
       hasPlans && index >= 0 && index < (plans?.length ?? 0) ? plans?.[index] : undefined,
   };
