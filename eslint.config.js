@@ -10,6 +10,10 @@ const ROUTE_RENDERER_RULE = {
   message: 'Render routes with renderRoute from src/test/renderRoute.',
 };
 
+// A hex colour anywhere in a string: `#002364`, `#ccc`, `#00825429`.
+const HEX_COLOR = '/#([0-9a-fA-F]{8}|[0-9a-fA-F]{6}|[0-9a-fA-F]{3,4})\\b/';
+const HEX_COLOR_MESSAGE = 'Take the colour from the theme: palette or useTheme().colors.';
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -65,6 +69,29 @@ module.exports = defineConfig([
               message: 'Import the adapter from @/core/platform instead.',
             },
           ],
+        },
+      ],
+    },
+  },
+  {
+    // Feature code takes its colours by name from the theme (`palette`, `useTheme().colors`).
+    // The sign-in background is a drawing kept as SVG text, with its own gradient stops.
+    files: ['src/features/**'],
+    ignores: [
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      'src/features/auth/components/signInBackgroundArt.ts',
+    ],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: `Literal[value=${HEX_COLOR}]`,
+          message: HEX_COLOR_MESSAGE,
+        },
+        {
+          selector: `TemplateElement[value.raw=${HEX_COLOR}]`,
+          message: HEX_COLOR_MESSAGE,
         },
       ],
     },

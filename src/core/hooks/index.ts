@@ -1,1 +1,3 @@
 export { useBusyAction, type BusyAction } from './useBusyAction';
+export { useIsMounted } from './useIsMounted';
+export { useLatestCall } from './useLatestCall';

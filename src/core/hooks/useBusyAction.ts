@@ -1,4 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
+
+import { useIsMounted } from './useIsMounted';
 
 /**
  * Runs one action at a time and says when one is out. A press that lands while the last
@@ -12,28 +14,22 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 export function useBusyAction() {
   const [busy, setBusy] = useState(false);
   const inFlight = useRef(false);
-  const mounted = useRef(true);
+  const isMounted = useIsMounted();
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const isMounted = useCallback(() => mounted.current, []);
-
-  const run = useCallback(async <T>(action: () => PromiseLike<T>): Promise<T | undefined> => {
-    if (inFlight.current) return undefined;
-    inFlight.current = true;
-    setBusy(true);
-    try {
-      return await action();
-    } finally {
-      inFlight.current = false;
-      if (mounted.current) setBusy(false);
-    }
-  }, []);
+  const run = useCallback(
+    async <T>(action: () => PromiseLike<T>): Promise<T | undefined> => {
+      if (inFlight.current) return undefined;
+      inFlight.current = true;
+      setBusy(true);
+      try {
+        return await action();
+      } finally {
+        inFlight.current = false;
+        if (isMounted()) setBusy(false);
+      }
+    },
+    [isMounted],
+  );
 
   return { busy, run, isMounted };
 }

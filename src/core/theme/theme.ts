@@ -5,6 +5,8 @@ import {
   DefaultTheme as MD3LightTheme,
 } from 'react-native-paper';
 
+import { palette, withOpacity } from './palette';
+
 type FontVariant =
   | 'displaySmall'
   | 'displayMedium'
@@ -50,14 +52,15 @@ export const DefaultTheme = {
   roundness: 2,
   colors: {
     ...MD3LightTheme.colors,
-    background: 'rgba(255, 255, 255, 1)',
-    primary: 'rgba(0, 35, 100, 1)',
-    secondary: 'rgba(215, 0, 100, 1)',
-    onSurface: 'rgba(69, 78, 79, 1)',
-    onSurfaceVariant: 'rgba(127, 147, 152, 1)',
-    error: 'rgba(220, 53, 69, 1)',
-    outline: 'rgba(165, 179, 183, 1)',
-    outlineVariant: 'rgba(227, 224, 226, 1)',
+    // Opaque rgba texts, "rgba(0, 35, 100, 1)" for the primary.
+    background: withOpacity(palette.background, 1),
+    primary: withOpacity(palette.primary, 1),
+    secondary: withOpacity(palette.secondary, 1),
+    onSurface: withOpacity(palette.onSurface, 1),
+    onSurfaceVariant: withOpacity(palette.onSurfaceVariant, 1),
+    error: withOpacity(palette.error, 1),
+    outline: withOpacity(palette.outline, 1),
+    outlineVariant: withOpacity(palette.outlineVariant, 1),
   },
   fonts: configureFonts({ config: DefaultFontConfig }),
 };

@@ -25,6 +25,7 @@ export {
   EmptyListPicture,
   ErrorCheckIcon,
   InfoIcon,
+  PictureFrame,
   ShareIcon,
   SuccessCheckIcon,
 } from './icons';
@@ -46,3 +47,22 @@ export { Text } from './Text';
 export type { TextProps } from './Text';
 export { TextButton } from './TextButton';
 export type { TextButtonProps } from './TextButton';
+export { ActionDetailsListItem, RenderRow } from './ActionDetailsListItem';
+export type { ActionDetailsListItemProps, DetailRow } from './ActionDetailsListItem';
+export {
+  Container,
+  ContentAuthorized,
+  ContentIsAuthorized,
+  IsAuthorized,
+  TextAuthorized,
+} from './StatusChip';
+export type { IsAuthorizedProps } from './StatusChip';
+export {
+  NEUTRAL_VALUE_COLOR,
+  OTHER_STATUS_COLORS,
+  STATUS_COLORS,
+  ValidateStatusColorCard,
+  VALUE_COLORS,
+  useValidateColor,
+} from './statusColors';
+export type { StatusColors } from './statusColors';

@@ -1,6 +1,8 @@
-// What other features use of the member's session: leaving it, switching the plan in use,
-// the member's records and contacts, the agreement notice of the profile and the contact inputs.
+// What other features use of the member's session: leaving it, switching the plan in use and
+// reading which one it is, the member's records and contacts, the agreement notice of the
+// profile and the contact inputs.
 export {
+  selectCurrentPlanIndex,
   setCurrentPlanIndex,
   setUserCardId,
   signOut,

@@ -45,3 +45,6 @@ export const { signOut, setCurrentPlanIndex, setUserCardId, updateUserPhone, upd
   authSlice.actions;
 export const authReducer = authSlice.reducer;
 export const authInitialState = initialState;
+
+/** Which of the member's plans is in use: 0 until the member picks another. */
+export const selectCurrentPlanIndex = (state: { auth: AuthState }) => state.auth.currentPlanIndex;

@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 
 import { useOpenDocument } from '@/core/files';
 import { showModal, UNKNOWN_ERROR_MESSAGE } from '@/core/feedback';
+import { useLatestCall } from '@/core/hooks';
 import { copyText } from '@/core/platform/clipboard';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch, useSelectUser } from '@/core/store';
 
 import { isPdfContent, type FetchedDocument } from './paymentDocuments';
 import type { CardArgs } from './paymentTypes';
@@ -12,7 +13,7 @@ export const BAR_CODE_COPIED = 'Código copiado com sucesso!';
 
 /** The card argument of the plan in use; none while no card is known. */
 export function useCardArgs(): CardArgs | undefined {
-  const cardId = useAppSelector((state) => state.auth.user?.cardId);
+  const cardId = useSelectUser().user?.cardId;
   if (cardId === undefined || String(cardId).trim() === '') return undefined;
   return { userCardId: cardId };
 }
@@ -52,18 +53,11 @@ export function useFetchedPdf<Arg, Answer>(
 ) {
   const { openPdf } = useOpenDocument();
   const dispatch = useAppDispatch();
-  const latestCall = useRef(0);
-  useEffect(() => {
-    latestCall.current = 0;
-    return () => {
-      latestCall.current = Number.NaN;
-    };
-  }, []);
+  const beginCall = useLatestCall();
 
   return useCallback(
     async (arg: Arg) => {
-      latestCall.current += 1;
-      const call = latestCall.current;
+      const isLatest = beginCall();
       let answer: Answer;
       try {
         answer = await send(arg).unwrap();
@@ -71,7 +65,7 @@ export function useFetchedPdf<Arg, Answer>(
         // The failed call has raised the error sheet already.
         return;
       }
-      if (call !== latestCall.current) return;
+      if (!isLatest()) return;
       const { content, refusal } = documentOf(answer);
       if (!isPdfContent(content)) {
         dispatch(showModal({ type: 'error', message: refusal ?? UNKNOWN_ERROR_MESSAGE }));
@@ -79,6 +73,6 @@ export function useFetchedPdf<Arg, Answer>(
       }
       await openPdf(content);
     },
-    [dispatch, documentOf, openPdf, send],
+    [beginCall, dispatch, documentOf, openPdf, send],
   );
 }

@@ -1,6 +1,6 @@
 import { money } from '@/core/format';
 
-import type { DetailRow } from '@/features/userUsageHistory/usageHistoryEntry';
+import type { DetailRow } from '@/core/ui';
 import { paymentDate } from './paymentFormats';
 import type { ChargeModel, InvoiceModel, WireScalar } from './paymentTypes';
 

@@ -1,4 +1,4 @@
-import type { DetailRow } from './components/ActionDetailsListItem';
+import type { DetailRow } from '@/core/ui';
 import type { UsageAuthorization } from './types';
 
 type Translate = (key: string) => string;

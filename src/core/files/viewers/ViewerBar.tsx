@@ -1,9 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
+import { palette } from '@/core/theme';
 import { CloseIcon, ShareIcon } from '@/core/ui';
 
-const ICON_COLOR = '#002364';
+const ICON_COLOR = palette.primary;
 const ICON_SIZE = 28;
 
 type ViewerBarProps = {

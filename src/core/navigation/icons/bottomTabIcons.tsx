@@ -1,11 +1,13 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import { palette } from '@/core/theme';
+
 import type { PictureProps } from './types';
 
 // The tab bar pictures carry their own colours (the bar does not tint them):
 // the plain ones in the muted grey, the focused ones filled in the brand blue.
 const PLAIN = '#7F9398';
-const FOCUSED = '#002364';
+const FOCUSED = palette.primary;
 const WHITE = '#FFFFFF';
 
 export function HomeIcon(props: PictureProps) {

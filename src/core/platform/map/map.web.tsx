@@ -1,5 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { palette } from '@/core/theme';
+
 import type { MapViewProps } from './types';
 
 const NO_PLACE = 'Mapa indisponível no navegador.';
@@ -27,5 +29,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: 16,
   },
-  text: { color: '#002364', textAlign: 'center', fontSize: 14, lineHeight: 20 },
+  text: { color: palette.primary, textAlign: 'center', fontSize: 14, lineHeight: 20 },
 });

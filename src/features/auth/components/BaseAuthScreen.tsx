@@ -3,18 +3,18 @@ import { useContext, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { useTheme } from '@/core/theme';
+import { palette, useTheme, withOpacity } from '@/core/theme';
 import { FormScreen } from '@/core/ui';
 
 import { SignInBackground } from './SignInBackground';
 
 // White that lets the picture through only along the panel's upper edge.
 const PANEL_COLORS = [
-  'rgba(255, 255, 255, 0.85)',
-  'rgba(255, 255, 255, 0.85)',
-  'rgba(255, 255, 255, 0.9)',
-  'rgba(255, 255, 255, 0.95)',
-  'rgba(255, 255, 255, 1)',
+  withOpacity(palette.white, 0.85),
+  withOpacity(palette.white, 0.85),
+  withOpacity(palette.white, 0.9),
+  withOpacity(palette.white, 0.95),
+  withOpacity(palette.white, 1),
 ] as const;
 const PANEL_LOCATIONS = [0, 0.01, 0.03, 0.05, 0.07] as const;
 

@@ -3,11 +3,17 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import type { PictureProps } from '@/core/ui';
+import { palette } from '@/core/theme';
 
 const HEART =
   'M12 19.2 10.6 18C5.6 13.6 2.4 10.8 2.4 7.2 2.4 4.4 4.6 2.2 7.4 2.2c1.6 0 3.2.8 4.6 2.1 1.4-1.3 3-2.1 4.6-2.1 2.8 0 5 2.2 5 5 0 3.6-3.2 6.4-8.2 10.8L12 19.2z';
 
-export function BuildingIcon({ width = 28, height = 28, color = '#002364', testID }: PictureProps) {
+export function BuildingIcon({
+  width = 28,
+  height = 28,
+  color = palette.primary,
+  testID,
+}: PictureProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 28 28" fill="none" testID={testID}>
       <Rect x={5} y={3} width={18} height={22} rx={1.5} stroke={color} strokeWidth={2} />
@@ -20,7 +26,7 @@ export function BuildingIcon({ width = 28, height = 28, color = '#002364', testI
 export function FavoriteHeartIcon({
   width = 24,
   height = 20,
-  color = '#D70064',
+  color = palette.secondary,
   testID,
 }: PictureProps) {
   return (
@@ -33,7 +39,7 @@ export function FavoriteHeartIcon({
 export function FavoriteHeartOutlinedIcon({
   width = 28,
   height = 24,
-  color = '#D70064',
+  color = palette.secondary,
   testID,
 }: PictureProps) {
   return (
@@ -43,7 +49,12 @@ export function FavoriteHeartOutlinedIcon({
   );
 }
 
-export function PhoneIcon({ width = 24, height = 24, color = '#002364', testID }: PictureProps) {
+export function PhoneIcon({
+  width = 24,
+  height = 24,
+  color = palette.primary,
+  testID,
+}: PictureProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24" fill="none" testID={testID}>
       <Path
@@ -56,7 +67,12 @@ export function PhoneIcon({ width = 24, height = 24, color = '#002364', testID }
   );
 }
 
-export function RouteIcon({ width = 24, height = 24, color = '#002364', testID }: PictureProps) {
+export function RouteIcon({
+  width = 24,
+  height = 24,
+  color = palette.primary,
+  testID,
+}: PictureProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24" fill="none" testID={testID}>
       <Circle cx={6} cy={18} r={2.5} stroke={color} strokeWidth={1.8} />
@@ -76,7 +92,12 @@ export function RouteIcon({ width = 24, height = 24, color = '#002364', testID }
   );
 }
 
-export function DeleteIcon({ width = 24, height = 24, color = '#FFFFFF', testID }: PictureProps) {
+export function DeleteIcon({
+  width = 24,
+  height = 24,
+  color = palette.white,
+  testID,
+}: PictureProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24" fill="none" testID={testID}>
       <Path

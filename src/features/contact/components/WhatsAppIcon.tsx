@@ -1,9 +1,15 @@
 import Svg, { Path } from 'react-native-svg';
 
 import type { PictureProps } from '@/core/ui';
+import { palette } from '@/core/theme';
 
 /** The chat balloon with a handset, drawn in the colour of the button that holds it. */
-export function WhatsAppIcon({ width = 24, height = 24, color = '#002364', testID }: PictureProps) {
+export function WhatsAppIcon({
+  width = 24,
+  height = 24,
+  color = palette.primary,
+  testID,
+}: PictureProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24" fill="none" testID={testID}>
       <Path

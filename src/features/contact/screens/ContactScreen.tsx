@@ -5,7 +5,7 @@ import { Divider } from 'react-native-paper';
 import { EnvConfig } from '@/core/config';
 import { maskPhone } from '@/core/format';
 import { useTranslation } from '@/core/i18n';
-import { useTheme } from '@/core/theme';
+import { palette, useTheme } from '@/core/theme';
 import { BOLD_FONT, LargeButton, Screen, Text, TextButton } from '@/core/ui';
 
 import { WhatsAppIcon } from '../components/WhatsAppIcon';
@@ -159,11 +159,11 @@ const styles = StyleSheet.create({
   ansBadge: { alignSelf: 'flex-start', padding: 3, borderRadius: 2 },
   ansFrame: {
     borderWidth: 1,
-    borderColor: 'white',
+    borderColor: palette.white,
     borderRadius: 1,
     paddingHorizontal: 8,
     paddingVertical: 4,
   },
-  ansText: { color: 'white', fontFamily: BOLD_FONT },
+  ansText: { color: palette.white, fontFamily: BOLD_FONT },
   versionRow: { flexDirection: 'row', justifyContent: 'space-between', paddingTop: 16 },
 });

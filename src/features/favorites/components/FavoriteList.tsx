@@ -4,7 +4,7 @@ import { Divider } from 'react-native-paper';
 
 import { useTranslation } from '@/core/i18n';
 import { links } from '@/core/platform/links';
-import { useTheme } from '@/core/theme';
+import { palette, useTheme } from '@/core/theme';
 import {
   BOLD_FONT,
   BottomSheet,
@@ -103,7 +103,7 @@ export function FavoriteList({
             style={styles.deletePanel}
             testID={`${testID}-delete`}
           >
-            <DeleteIcon width={24} height={24} color="white" />
+            <DeleteIcon width={24} height={24} color={palette.white} />
             <Text variant="labelSmall" style={styles.deleteLabel}>
               {t('Swipeable.labelDelete')}
             </Text>
@@ -218,11 +218,11 @@ const styles = StyleSheet.create({
   button: { flex: 1 },
   deletePanel: {
     width: 80,
-    backgroundColor: '#dc3545',
+    backgroundColor: palette.error,
     alignItems: 'center',
     justifyContent: 'center',
     gap: 4,
   },
-  deleteLabel: { color: 'white', fontFamily: BOLD_FONT },
+  deleteLabel: { color: palette.white, fontFamily: BOLD_FONT },
   divider: { marginHorizontal: 16 },
 });

@@ -3,10 +3,14 @@ import { StyleSheet, View } from 'react-native';
 import { Divider, RadioButton, TouchableRipple } from 'react-native-paper';
 
 import { useTranslation } from '@/core/i18n';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch, useAppSelector, useSelectUser } from '@/core/store';
 import { useTheme } from '@/core/theme';
 import { BottomSheet, MEDIUM_FONT, Text, type BottomSheetRef } from '@/core/ui';
-import { setCurrentPlanIndex, setUserCardId } from '@/features/auth/authEntry';
+import {
+  selectCurrentPlanIndex,
+  setCurrentPlanIndex,
+  setUserCardId,
+} from '@/features/auth/authEntry';
 
 /**
  * The one place where the member switches plans; the home screen and the profile each hold
@@ -18,8 +22,8 @@ export const PlanBottomSheet = forwardRef<BottomSheetRef>(function PlanBottomShe
   const { t } = useTranslation('shared.planBottomSheet');
   const { colors } = useTheme();
   const dispatch = useAppDispatch();
-  const plans = useAppSelector((state) => state.auth.user?.plans) ?? [];
-  const currentPlanIndex = useAppSelector((state) => state.auth.currentPlanIndex);
+  const plans = useSelectUser().user?.plans ?? [];
+  const currentPlanIndex = useAppSelector(selectCurrentPlanIndex);
   const [picked, setPicked] = useState(currentPlanIndex);
   const pickedPlan = plans[picked];
 

@@ -3,6 +3,7 @@ import { StyleSheet, type ColorValue } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { useTabPath } from '@/core/navigation';
+import { palette } from '@/core/theme';
 
 import { SettingsIcon } from './SettingsIcon';
 
@@ -12,7 +13,7 @@ export type ProfileHeaderButtonProps = {
 };
 
 /** Settings button at the right of the tabs' first screens: opens the profile in this tab. */
-export function ProfileHeaderButton({ tintColor = 'white' }: ProfileHeaderButtonProps) {
+export function ProfileHeaderButton({ tintColor = palette.white }: ProfileHeaderButtonProps) {
   const router = useRouter();
   const tabPath = useTabPath();
   return (

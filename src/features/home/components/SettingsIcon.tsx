@@ -1,6 +1,7 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import type { PictureProps } from '@/core/ui';
+import { palette } from '@/core/theme';
 
 // A gear of eight teeth on a 28 by 28 grid, worked out once from its radii.
 const TEETH = 8;
@@ -30,7 +31,12 @@ const GEAR = `${Array.from({ length: TEETH }, (_, index) => {
   .replace(/^/, 'M')}Z`;
 
 /** The profile button's picture, drawn in the header's tint colour. */
-export function SettingsIcon({ width = 28, height = 28, color = 'white', testID }: PictureProps) {
+export function SettingsIcon({
+  width = 28,
+  height = 28,
+  color = palette.white,
+  testID,
+}: PictureProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 28 28" fill="none" testID={testID}>
       <Path d={GEAR} stroke={color} strokeWidth={1.8} strokeLinejoin="round" />

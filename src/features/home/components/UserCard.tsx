@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTabPath } from '@/core/navigation';
 import { useSelectUser } from '@/core/store';
-import { useTheme } from '@/core/theme';
+import { palette, useTheme } from '@/core/theme';
 import { BOLD_FONT, LargeButton, Text } from '@/core/ui';
 
 const shown = (value: string | number | undefined) => (value === undefined ? '' : String(value));
@@ -84,7 +84,7 @@ export function UserCard() {
 
 const styles = StyleSheet.create({
   band: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 24 },
-  card: { backgroundColor: 'white', borderRadius: 8, overflow: 'hidden' },
+  card: { backgroundColor: palette.white, borderRadius: 8, overflow: 'hidden' },
   upper: { padding: 16, gap: 16 },
   halves: { flexDirection: 'row', gap: 16 },
   field: { flex: 1, gap: 4 },

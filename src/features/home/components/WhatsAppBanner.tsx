@@ -5,8 +5,9 @@ import { TouchableRipple } from 'react-native-paper';
 import { useTranslation } from '@/core/i18n';
 import { useTabPath } from '@/core/navigation';
 import { BOLD_FONT, Text } from '@/core/ui';
+import { palette, withOpacity } from '@/core/theme';
 
-const BANNER_TEAL = '#008c84';
+const BANNER_TEAL = palette.whatsApp;
 
 // The catalogue's text carries a blank after its line break; a line never starts with one.
 const withoutLeadingBlanks = (text: string) => text.replace(/\n[ \t]+/g, '\n');
@@ -19,7 +20,7 @@ export function WhatsAppBanner() {
   return (
     <TouchableRipple
       onPress={() => router.push(tabPath('income-tax'))}
-      rippleColor="rgba(255, 255, 255, 0.3)"
+      rippleColor={withOpacity(palette.white, 0.3)}
       accessibilityRole="button"
       style={styles.banner}
       testID="home-income-report-banner"
@@ -37,6 +38,6 @@ export function WhatsAppBanner() {
 const styles = StyleSheet.create({
   banner: { height: 80, width: '100%', backgroundColor: BANNER_TEAL },
   content: { flex: 1, justifyContent: 'center', paddingHorizontal: 16 },
-  text: { color: 'white', fontFamily: BOLD_FONT, fontSize: 16, lineHeight: 22 },
+  text: { color: palette.white, fontFamily: BOLD_FONT, fontSize: 16, lineHeight: 22 },
   underline: { textDecorationLine: 'underline' },
 });

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { messaging } from '@/core/platform/messaging';
-import { useAppSelector } from '@/core/store';
+import { useSelectUser } from '@/core/store';
 import { useSetFcmDeviceTokenMutation } from '@/features/notification/notificationEntry';
 
 /**
@@ -10,7 +10,7 @@ import { useSetFcmDeviceTokenMutation } from '@/features/notification/notificati
  * nothing is sent; a failed registration reaches the member through the feedback sheet.
  */
 export function useRegisterDeviceToken() {
-  const userId = useAppSelector((state) => state.auth.user?.id);
+  const userId = useSelectUser().user?.id;
   const [setFcmDeviceToken] = useSetFcmDeviceTokenMutation();
 
   useEffect(() => {

@@ -10,11 +10,11 @@ import { useAppDispatch } from '@/core/store';
 import { useTheme } from '@/core/theme';
 import { ListItem, Text } from '@/core/ui';
 import { signOut } from '@/features/auth/authEntry';
+import { useStartDentistSearch } from '@/features/findDentist/searchEntry';
 
 import { FindDentistEntrySheets } from './FindDentistEntrySheets';
 import { SERVICE_ACTIONS, type ServiceAction } from './serviceActions';
 import { ServiceListItemTagEnum, type ServiceListItem } from './types';
-import { useFindDentistEntry } from './useFindDentistEntry';
 
 export type ServiceListProps = {
   services: readonly ServiceListItem[];
@@ -35,7 +35,7 @@ export function ServiceList({ services }: ServiceListProps) {
     start: startFindDentist,
     isLoading: isLocating,
     ...findDentistSheets
-  } = useFindDentistEntry();
+  } = useStartDentistSearch();
 
   const run = (action: ServiceAction) => {
     switch (action.kind) {

@@ -1,12 +1,12 @@
-import type { ReactNode } from 'react';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect } from 'react-native-svg';
 
-import type { PictureProps } from '@/core/ui';
+import { PictureFrame as Picture, type PictureProps } from '@/core/ui';
+import { palette } from '@/core/theme';
 
 // Row pictures of the service menus, drawn on a 28 by 28 grid: brand-blue strokes with one
 // detail in the brand pink. They carry their own colours; the menu does not tint them.
-const BLUE = '#002364';
-const PINK = '#D70064';
+const BLUE = palette.primary;
+const PINK = palette.secondary;
 
 const stroke = {
   stroke: BLUE,
@@ -15,19 +15,6 @@ const stroke = {
   strokeLinejoin: 'round',
 } as const;
 const accent = { ...stroke, stroke: PINK } as const;
-
-function Picture({
-  width = 28,
-  height = 28,
-  testID,
-  children,
-}: PictureProps & { children: ReactNode }) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 28 28" fill="none" testID={testID}>
-      {children}
-    </Svg>
-  );
-}
 
 const TOOTH =
   'M14 6.5c-2.4 0-3.5 1-4.8 1C7.6 7.5 6.5 9 6.5 11c0 3 1.8 4.8 2.4 7.8.5 2.2 1.7 2.2 2.3.6l1-3.2c.3-.9.8-1.2 1.8-1.2s1.5.3 1.8 1.2l1 3.2c.6 1.6 1.8 1.6 2.3-.6.6-3 2.4-4.8 2.4-7.8 0-2-1.1-3.5-2.7-3.5-1.3 0-2.4-1-4.8-1Z';

@@ -3,7 +3,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
-import { useAppSelector } from '@/core/store';
+import { useSelectUser } from '@/core/store';
 import { useTheme } from '@/core/theme';
 import { Screen, Text } from '@/core/ui';
 
@@ -32,7 +32,7 @@ function DetailBlock({ label, value, testID }: DetailBlockProps) {
 export function NotificationDetail() {
   const { t } = useTranslation('feature.notification.screens.notificationDetail');
   const { messageId } = useLocalSearchParams<{ messageId?: string }>();
-  const userId = useAppSelector((state) => state.auth.user?.id);
+  const userId = useSelectUser().user?.id;
   const { data } = useGetMessagesQuery(userId === undefined ? skipToken : { userId });
   const message = data?.data?.find((candidate) => candidate.id === Number(messageId));
 

@@ -6,7 +6,7 @@ import { ActivityIndicator, Divider } from 'react-native-paper';
 
 import { useBusyAction } from '@/core/hooks';
 import { useTranslation } from '@/core/i18n';
-import { useAppSelector } from '@/core/store';
+import { useSelectUser } from '@/core/store';
 import { useTheme } from '@/core/theme';
 import { EmptyList } from '@/core/ui';
 
@@ -29,7 +29,7 @@ export function NotificationScreen() {
   const { colors } = useTheme();
   const { width, height } = useWindowDimensions();
   const router = useRouter();
-  const userId = useAppSelector((state) => state.auth.user?.id);
+  const userId = useSelectUser().user?.id;
   const { data, isLoading, isFetching, isError, refetch } = useGetMessagesQuery(
     userId === undefined ? skipToken : { userId },
   );

@@ -2,12 +2,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { money } from '@/core/format';
 import { Text } from '@/core/ui';
+import { palette, withOpacity } from '@/core/theme';
 
 import { paymentDate } from '../paymentFormats';
 import type { ChargeModel } from '../paymentTypes';
 
-const LABEL_COLOR = 'rgba(127, 147, 152, 1)';
-const VALUE_COLOR = 'rgba(69, 78, 79, 1)';
+const LABEL_COLOR = withOpacity(palette.onSurfaceVariant, 1);
+const VALUE_COLOR = withOpacity(palette.onSurface, 1);
 
 function LabeledValue({ label, value }: { label: string; value: string }) {
   return (

@@ -1,8 +1,4 @@
-import {
-  NEUTRAL_VALUE_COLOR,
-  ValidateStatusColorCard,
-  useValidateColor,
-} from '@/features/userUsageHistory/usageHistoryEntry';
+import { NEUTRAL_VALUE_COLOR, ValidateStatusColorCard, useValidateColor } from '@/core/ui';
 
 describe('status colours', () => {
   it.each([

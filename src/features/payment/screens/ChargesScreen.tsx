@@ -4,9 +4,9 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
 import { useTranslation } from '@/core/i18n';
-import { Text } from '@/core/ui';
+import { IsAuthorized, Text } from '@/core/ui';
+import { palette } from '@/core/theme';
 
-import { IsAuthorized } from '@/features/userUsageHistory/usageHistoryEntry';
 import { ListChargeScreen } from '../components/ListChargeScreen';
 import { PaymentListState } from '../components/PaymentListState';
 import { PaymentPage } from '../components/PaymentPage';
@@ -58,7 +58,7 @@ export function ChargesScreen() {
 
 const styles = StyleSheet.create({
   list: { paddingVertical: 16 },
-  header: { color: '#7F9398', marginHorizontal: 16, marginBottom: 16 },
+  header: { color: palette.onSurfaceVariant, marginHorizontal: 16, marginBottom: 16 },
   chip: { marginLeft: 10 },
   separator: { marginVertical: 16 },
 });

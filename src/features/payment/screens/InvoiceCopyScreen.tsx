@@ -6,7 +6,7 @@ import { Divider } from 'react-native-paper';
 
 import { useTranslation } from '@/core/i18n';
 
-import { ActionDetailsListItem } from '@/features/userUsageHistory/usageHistoryEntry';
+import { ActionDetailsListItem } from '@/core/ui';
 import { PaymentListState } from '../components/PaymentListState';
 import { PaymentPage } from '../components/PaymentPage';
 import { invoiceDocument } from '../paymentDocuments';

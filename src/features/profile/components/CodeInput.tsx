@@ -6,7 +6,7 @@ import {
   useClearByFocusCell,
 } from 'react-native-confirmation-code-field';
 
-import { useTheme } from '@/core/theme';
+import { palette, useTheme } from '@/core/theme';
 import { BOLD_FONT, Text } from '@/core/ui';
 
 export const CODE_LENGTH = 6;
@@ -47,7 +47,7 @@ export function CodeInput({ value, onChange, testID = 'code-input' }: CodeInputP
         <View
           key={index}
           onLayout={cellLayoutHandler(index)}
-          style={[styles.cell, { borderColor: isFocused ? 'black' : colors.outline }]}
+          style={[styles.cell, { borderColor: isFocused ? palette.black : colors.outline }]}
           testID={`${testID}-cell-${index}`}
         >
           <Text style={[styles.symbol, { color: colors.onSurface }]}>

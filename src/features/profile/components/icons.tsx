@@ -1,9 +1,15 @@
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import type { PictureProps } from '@/core/ui';
+import { palette } from '@/core/theme';
 
 /** A pencil over a line: the profile's "Editar" links. */
-export function EditIcon({ width = 20, height = 20, color = '#002364', testID }: PictureProps) {
+export function EditIcon({
+  width = 20,
+  height = 20,
+  color = palette.primary,
+  testID,
+}: PictureProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24" fill="none" testID={testID}>
       <Path
@@ -21,7 +27,7 @@ export function EditIcon({ width = 20, height = 20, color = '#002364', testID }:
 export function IncomeTaxIcon({
   width = 24,
   height = 24,
-  color = '#002364',
+  color = palette.primary,
   testID,
 }: PictureProps) {
   return (
@@ -45,7 +51,12 @@ export function IncomeTaxIcon({
 }
 
 /** A document with ruled lines: the general conditions row. */
-export function ChargesIcon({ width = 24, height = 24, color = '#002364', testID }: PictureProps) {
+export function ChargesIcon({
+  width = 24,
+  height = 24,
+  color = palette.primary,
+  testID,
+}: PictureProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24" fill="none" testID={testID}>
       <Rect x={4.8} y={3} width={14.4} height={18} rx={1.6} stroke={color} strokeWidth={1.6} />

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { List } from 'react-native-paper';
 
-import { useTheme } from '@/core/theme';
+import { palette, useTheme } from '@/core/theme';
 import { MEDIUM_FONT, Text } from '@/core/ui';
 
 import type { FamilyGroupMember } from '@/features/familyGroup/familyGroupEntry';
@@ -17,7 +17,7 @@ export type BeneficiaryPickerProps = {
   testID: string;
 };
 
-const DARK = '#121212';
+const DARK = palette.ink;
 
 /** The family group as a folding list whose header shows the beneficiary picked. */
 export function BeneficiaryPicker({
@@ -49,8 +49,8 @@ export function BeneficiaryPicker({
               key={`${String(member.numberCard)}-${index}`}
               title={member.nameClient ?? ''}
               onPress={() => onPick(member)}
-              style={{ backgroundColor: selected ? colors.primary : 'white' }}
-              titleStyle={[styles.title, { color: selected ? 'white' : DARK }]}
+              style={{ backgroundColor: selected ? colors.primary : palette.white }}
+              titleStyle={[styles.title, { color: selected ? palette.white : DARK }]}
               accessibilityState={{ selected }}
               testID={`${testID}-row-${index}`}
             />
@@ -63,6 +63,6 @@ export function BeneficiaryPicker({
 
 const styles = StyleSheet.create({
   box: { gap: 8 },
-  header: { borderWidth: 1, borderRadius: 4, backgroundColor: 'white' },
+  header: { borderWidth: 1, borderRadius: 4, backgroundColor: palette.white },
   title: { fontFamily: MEDIUM_FONT },
 });

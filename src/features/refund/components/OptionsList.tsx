@@ -7,7 +7,7 @@ import {
 } from 'react-native-paper';
 
 import { useTranslation } from '@/core/i18n';
-import { useTheme } from '@/core/theme';
+import { palette, useTheme } from '@/core/theme';
 import { ChevronRightIcon, MEDIUM_FONT, Text } from '@/core/ui';
 
 import type { OptionRow } from '../refundMenu';
@@ -65,7 +65,7 @@ export function OptionsList({ options, handlePress }: OptionsListProps) {
               description={t(`${option.titleKey}.details`)}
               left={() => (
                 <View style={styles.icon}>
-                  <Icon width={28} height={28} color="#002364" />
+                  <Icon width={28} height={28} color={palette.primary} />
                 </View>
               )}
               listHeight={60}
@@ -85,5 +85,5 @@ const styles = StyleSheet.create({
   row: { paddingHorizontal: 16 },
   icon: { justifyContent: 'center', marginLeft: 8 },
   title: { fontFamily: MEDIUM_FONT, fontSize: 16, marginBottom: 5 },
-  description: { fontFamily: MEDIUM_FONT, fontSize: 14, color: '#454E4F' },
+  description: { fontFamily: MEDIUM_FONT, fontSize: 14, color: palette.onSurface },
 });

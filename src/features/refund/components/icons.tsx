@@ -1,23 +1,10 @@
-import type { ReactNode } from 'react';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect } from 'react-native-svg';
 
-import type { PictureProps } from '@/core/ui';
+import { PictureFrame as Picture, type PictureProps } from '@/core/ui';
+import { palette } from '@/core/theme';
 
 // Pictures of the refund screens, drawn on a 28 by 28 grid in the brand blue unless tinted.
-const BLUE = '#002364';
-
-function Picture({
-  width = 28,
-  height = 28,
-  testID,
-  children,
-}: PictureProps & { children: ReactNode }) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 28 28" fill="none" testID={testID}>
-      {children}
-    </Svg>
-  );
-}
+const BLUE = palette.primary;
 
 const line = (color: PictureProps['color']) =>
   ({

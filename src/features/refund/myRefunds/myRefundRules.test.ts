@@ -5,7 +5,7 @@ import { groupByMonth } from './grouping';
 import { viewerFor } from './openRefundDocument';
 import { StatusBreadColors, StatusBreadEnum, statusBreadColors, isIncomplete } from './statusBread';
 import type { MyRefundPreviewItem } from './types';
-import { ValidateStatusColorCard } from '@/features/userUsageHistory/usageHistoryEntry';
+import { ValidateStatusColorCard } from '@/core/ui';
 
 const request = (numeroProtocolo: number, dataPedidoReembolso?: string): MyRefundPreviewItem => ({
   numeroProtocolo,

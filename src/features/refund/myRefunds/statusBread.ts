@@ -1,3 +1,5 @@
+import { chipTint, palette } from '@/core/theme';
+
 /** The ten statuses of a refund request, numbered, and each number back to its name. */
 export const StatusBreadEnum = {
   INCOMPLETO: 0,
@@ -24,9 +26,9 @@ export const StatusBreadEnum = {
 
 export type StatusBreadName = Exclude<keyof typeof StatusBreadEnum, number>;
 
-const AMBER = '#E8980029';
-const GREEN = '#00825429';
-const RED = '#DC354529';
+const AMBER = chipTint(palette.warning);
+const GREEN = chipTint(palette.success);
+const RED = chipTint(palette.error);
 
 /** Chip background of each status: its text colour with a 16 % alpha byte. */
 export const StatusBreadColors = {
@@ -43,7 +45,7 @@ export const StatusBreadColors = {
 } as const satisfies Record<StatusBreadName, string>;
 
 // A status outside the table still gets a chip: grey, with the backend's own text.
-const UNKNOWN_BACKGROUND = '#7F939829';
+const UNKNOWN_BACKGROUND = chipTint(palette.onSurfaceVariant);
 
 export const isStatusBreadName = (status: unknown): status is StatusBreadName =>
   typeof status === 'string' && Object.hasOwn(StatusBreadColors, status);

@@ -1,8 +1,8 @@
 import { Stack, useRouter } from 'expo-router';
-import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useOpenDocument } from '@/core/files';
+import { useBusyAction } from '@/core/hooks';
 import { useTranslation } from '@/core/i18n';
 import { useAppSelector } from '@/core/store';
 import { Screen } from '@/core/ui';
@@ -12,7 +12,6 @@ import { NoRequestPicked } from '../myRefunds/components/NoRequestPicked';
 import { OutlinedAction } from '../myRefunds/components/OutlinedAction';
 import { RequestDocuments } from '../myRefunds/components/RequestDocuments';
 import { useLazyGetReportRefundPreviewQuery } from '../myRefunds/myRefundPreviewService';
-import { useMounted } from '../myRefunds/useMounted';
 import { useRequestDocuments } from '../myRefunds/useRequestDocuments';
 
 const isPresent = (value: unknown) =>
@@ -28,10 +27,9 @@ export function MyRefundPrevieRefundwDetail() {
   const router = useRouter();
   const { documents, loading } = useRequestDocuments(request?.numeroProtocolo);
   const [getReport] = useLazyGetReportRefundPreviewQuery();
-  // The screen's own flag: it is cleared before the viewer opens over the screen.
-  const [reportRunning, setReportRunning] = useState(false);
+  // One report call at a time; the spinner stops before the viewer opens over the screen.
+  const { busy: reportRunning, run: runReport, isMounted } = useBusyAction();
   const { openPdf } = useOpenDocument();
-  const mounted = useMounted();
 
   const title = <Stack.Screen options={{ title: t('title') }} />;
   if (!request) {
@@ -46,12 +44,9 @@ export function MyRefundPrevieRefundwDetail() {
   const attendanceProtocol = request.protocoloAtendimento;
   const openReport = async () => {
     if (typeof attendanceProtocol !== 'string' && typeof attendanceProtocol !== 'number') return;
-    if (reportRunning) return;
-    setReportRunning(true);
     // Asked again on every press: the report may have changed since.
-    const result = await getReport({ protocolo: attendanceProtocol }, false);
-    if (!mounted.current) return;
-    setReportRunning(false);
+    const result = await runReport(() => getReport({ protocolo: attendanceProtocol }, false));
+    if (!result || !isMounted()) return;
     const pdf = result.data?.data?.pdf;
     if (result.isError || typeof pdf !== 'string' || pdf === '') return;
     await openPdf(pdf);

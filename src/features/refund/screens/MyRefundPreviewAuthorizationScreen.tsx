@@ -6,11 +6,11 @@ import { isRecord } from '@/core/api/wire';
 import { money } from '@/core/format';
 import { useTranslation } from '@/core/i18n';
 import { useAppSelector } from '@/core/store';
-import { BOLD_FONT, Screen, Text } from '@/core/ui';
+import { BOLD_FONT, Screen, Text, ValidateStatusColorCard } from '@/core/ui';
+import { palette, withOpacity } from '@/core/theme';
 
 import { LabeledValue } from '../myRefunds/components/LabeledValue';
 import { NoRequestPicked } from '../myRefunds/components/NoRequestPicked';
-import { ValidateStatusColorCard } from '@/features/userUsageHistory/usageHistoryEntry';
 
 type AuthorizationEvent = Record<string, unknown>;
 
@@ -97,5 +97,9 @@ const styles = StyleSheet.create({
   chipText: { fontFamily: BOLD_FONT, fontSize: 14 },
   row: { flexDirection: 'row' },
   half: { width: '50%' },
-  divider: { height: 1, backgroundColor: 'rgba(227, 224, 226, 1)', marginVertical: 20 },
+  divider: {
+    height: 1,
+    backgroundColor: withOpacity(palette.outlineVariant, 1),
+    marginVertical: 20,
+  },
 });

@@ -8,7 +8,7 @@ import { showModal, UNKNOWN_ERROR_MESSAGE } from '@/core/feedback';
 import { useBusyAction } from '@/core/hooks/useBusyAction';
 import { useTranslation } from '@/core/i18n';
 import { useAppDispatch } from '@/core/store';
-import { useTheme } from '@/core/theme';
+import { palette, useTheme, withOpacity } from '@/core/theme';
 import {
   BOLD_FONT,
   LargeButton,
@@ -169,7 +169,11 @@ export function MyRefundPreviewResendScreen() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { padding: 16, paddingBottom: 24 },
-  divider: { height: 1, backgroundColor: 'rgba(227, 224, 226, 1)', marginVertical: 20 },
+  divider: {
+    height: 1,
+    backgroundColor: withOpacity(palette.outlineVariant, 1),
+    marginVertical: 20,
+  },
   sendTitle: { fontFamily: BOLD_FONT, fontSize: 16, marginTop: 16 },
   sendDescription: { fontFamily: MEDIUM_FONT, fontSize: 14, lineHeight: 21, marginTop: 4 },
   slots: { marginTop: 16 },

@@ -1,11 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Stack, useFocusEffect, useRouter } from 'expo-router';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { useLatestCall } from '@/core/hooks';
 import { useTranslation } from '@/core/i18n';
 import { useAppDispatch, useSelectUser } from '@/core/store';
-import { useTheme } from '@/core/theme';
+import { palette, useTheme } from '@/core/theme';
 import { BOLD_FONT, EmptyList, LoadingPicture, Text } from '@/core/ui';
 
 import { MyRefundPreviewCard } from '../myRefunds/components/MyRefundPreviewCard';
@@ -13,7 +14,6 @@ import { LIST_START_DATE, listEndDate } from '../myRefunds/dates';
 import { groupByMonth, MONTH_KEYS } from '../myRefunds/grouping';
 import { useGetMyRefundPreviewMutation } from '../myRefunds/myRefundPreviewService';
 import type { MyRefundPreviewItem, MyRefundPreviewMonthGroup } from '../myRefunds/types';
-import { useMounted } from '../myRefunds/useMounted';
 import { setStateRequest } from '../refundSlice';
 
 export const REFUND_DETAIL_PATH = '/my-refund-preview-refund-detail';
@@ -31,12 +31,11 @@ export function MyRefundPreviewScreen() {
   const [getList] = useGetMyRefundPreviewMutation();
   const [groups, setGroups] = useState<MyRefundPreviewMonthGroup[]>([]);
   const [loading, setLoading] = useState(true);
-  const latestCall = useRef(0);
-  const mounted = useMounted();
+  const beginCall = useLatestCall();
 
   useFocusEffect(
     useCallback(() => {
-      const call = (latestCall.current += 1);
+      const isLatest = beginCall();
       // Without a card there is nobody to ask for: the empty state.
       if (cardId === undefined || cardId === '') {
         setGroups([]);
@@ -51,11 +50,11 @@ export function MyRefundPreviewScreen() {
         familiaCompleta: true,
       }).then((result) => {
         // Only the latest call's answer is shown.
-        if (!mounted.current || call !== latestCall.current) return;
+        if (!isLatest()) return;
         setGroups(groupByMonth(('data' in result ? result.data?.data : undefined) ?? []));
         setLoading(false);
       });
-    }, [cardId, getList, mounted]),
+    }, [beginCall, cardId, getList]),
   );
 
   const pick = (pathname: string) => (item: MyRefundPreviewItem) => {
@@ -93,7 +92,7 @@ export function MyRefundPreviewScreen() {
           renderItem={({ item: group, index }) => (
             <View testID={`my-refund-preview-group-${index}`}>
               <View style={styles.heading}>
-                <Ionicons name="calendar-outline" size={28} color="#7F9398" />
+                <Ionicons name="calendar-outline" size={28} color={palette.onSurfaceVariant} />
                 <Text style={styles.headingText} testID={`my-refund-preview-group-${index}-title`}>
                   {heading(group)}
                 </Text>

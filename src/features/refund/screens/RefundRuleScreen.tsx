@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { SegmentedButtons } from 'react-native-paper';
 
 import { useTranslation } from '@/core/i18n';
-import { useTheme } from '@/core/theme';
+import { palette, useTheme } from '@/core/theme';
 import { Screen } from '@/core/ui';
 
 import { DocumentDetails } from '../myRefunds/components/DocumentDetails';
@@ -22,7 +22,7 @@ export function RefundRuleScreen() {
     value,
     label,
     testID: `refund-rule-tab-${value}`,
-    checkedColor: '#FFFFFF',
+    checkedColor: palette.white,
     uncheckedColor: colors.primary,
     style:
       tab === value ? { backgroundColor: colors.primary } : { borderColor: colors.outlineVariant },

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import Svg, { Path } from 'react-native-svg';
 
-import { useTheme } from '@/core/theme';
+import { palette, useTheme, withOpacity } from '@/core/theme';
 
 import { cardDots } from '../userCardTransforms';
 
@@ -66,5 +66,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   dots: { flexDirection: 'row', gap: 12, alignItems: 'center' },
   dot: { width: 24, height: 8, borderRadius: 10 },
-  inactive: { backgroundColor: 'rgba(0, 35, 100, 0.24)' },
+  inactive: { backgroundColor: withOpacity(palette.primary, 0.24) },
 });

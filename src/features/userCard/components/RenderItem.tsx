@@ -3,6 +3,8 @@ import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { CardSlide } from '../types';
 import { slidePicture } from '../userCardTransforms';
 
+import { palette } from '@/core/theme';
+
 export type RenderItemProps = { item: CardSlide; testID?: string };
 
 /**
@@ -36,7 +38,7 @@ const styles = StyleSheet.create({
     transform: [{ rotate: '90deg' }],
     borderRadius: 16,
     borderWidth: 1,
-    borderColor: '#cccccc',
+    borderColor: palette.divider,
     overflow: 'hidden',
   },
   picture: { width: '100%', height: '100%' },

@@ -7,6 +7,7 @@ import { useTranslation } from '@/core/i18n';
 import { useDeferredModule } from '@/core/lazy/deferredModule';
 import { useSelectUser } from '@/core/store';
 import { EmptyList, gestureKit, LoadingPicture, Screen } from '@/core/ui';
+import { palette } from '@/core/theme';
 
 import { CarouselControls } from '../components/CarouselControls';
 import { RenderItem } from '../components/RenderItem';
@@ -89,5 +90,5 @@ export function UserCardScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
+  page: { flex: 1, backgroundColor: palette.white },
 });

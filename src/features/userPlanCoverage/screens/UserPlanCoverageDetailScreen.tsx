@@ -2,8 +2,9 @@ import { Stack, useLocalSearchParams } from 'expo-router';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
-import { useAppSelector } from '@/core/store';
+import { useSelectUser } from '@/core/store';
 import { LoadingPicture } from '@/core/ui';
+import { palette } from '@/core/theme';
 
 import { PlanCoverageDetail } from '../components/PlanCoverageDetail';
 import { useGetPlanCoverageProceduresQuery } from '../userPlanCoverageService';
@@ -13,7 +14,7 @@ type DetailParams = { specialtyId?: string; headerTitle?: string };
 /** The procedures the plan covers in one specialty. */
 export function UserPlanCoverageDetailScreen() {
   const { specialtyId, headerTitle } = useLocalSearchParams<DetailParams>();
-  const cardId = useAppSelector((state) => state.auth.user?.cardId);
+  const cardId = useSelectUser().user?.cardId;
   const procedures = useGetPlanCoverageProceduresQuery(
     { cardId: cardId ?? '', specialtyId: specialtyId ?? '' },
     { skip: cardId === undefined || !specialtyId },
@@ -44,5 +45,5 @@ export function UserPlanCoverageDetailScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
+  page: { flex: 1, backgroundColor: palette.white },
 });

@@ -6,8 +6,8 @@ import { Divider } from 'react-native-paper';
 
 import { compareString } from '@/core/format';
 import { useTranslation } from '@/core/i18n';
-import { useAppSelector } from '@/core/store';
-import { useTheme } from '@/core/theme';
+import { useSelectUser } from '@/core/store';
+import { palette, useTheme } from '@/core/theme';
 import { ControlledBaseInput, ListItem, LoadingPicture } from '@/core/ui';
 
 import { SearchIcon } from '../components/SearchIcon';
@@ -24,7 +24,7 @@ export function UserPlanCoveragespecialtyListScreen() {
   );
   const { colors } = useTheme();
   const router = useRouter();
-  const cardId = useAppSelector((state) => state.auth.user?.cardId);
+  const cardId = useSelectUser().user?.cardId;
   const form = useForm<SearchForm>({ mode: 'onChange' });
   const search = useWatch({ control: form.control, name: 'search' }) ?? '';
 
@@ -106,6 +106,6 @@ export function UserPlanCoveragespecialtyListScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
+  page: { flex: 1, backgroundColor: palette.white },
   search: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 },
 });

@@ -4,6 +4,7 @@ import { List } from 'react-native-paper';
 import type { FamilyGroupMember } from '@/features/familyGroup/familyGroupEntry';
 import { sameCard } from '@/features/familyGroup/familyGroupEntry';
 import { MEDIUM_FONT } from '@/core/ui';
+import { palette } from '@/core/theme';
 
 export type PickedBeneficiary = { name?: string; cardId?: string | number };
 
@@ -42,8 +43,8 @@ export function BeneficiaryPicker({
               onPress={() => {
                 if (!sameCard(member.numberCard, picked.cardId)) onPick(member);
               }}
-              style={[styles.row, { backgroundColor: marked ? '#002364' : 'white' }]}
-              titleStyle={[styles.rowTitle, { color: marked ? 'white' : '#121212' }]}
+              style={[styles.row, { backgroundColor: marked ? palette.primary : palette.white }]}
+              titleStyle={[styles.rowTitle, { color: marked ? palette.white : palette.ink }]}
               accessibilityState={{ selected: marked }}
               testID={`usage-history-picker-item-${position}`}
             />
@@ -55,8 +56,13 @@ export function BeneficiaryPicker({
 }
 
 const styles = StyleSheet.create({
-  header: { backgroundColor: 'white', borderWidth: 1, borderColor: '#ccc', borderRadius: 4 },
-  headerTitle: { fontFamily: MEDIUM_FONT, color: '#121212' },
-  row: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#ccc' },
+  header: {
+    backgroundColor: palette.white,
+    borderWidth: 1,
+    borderColor: palette.divider,
+    borderRadius: 4,
+  },
+  headerTitle: { fontFamily: MEDIUM_FONT, color: palette.ink },
+  row: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: palette.divider },
   rowTitle: { fontFamily: MEDIUM_FONT },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { LargeButton } from '@/core/ui';
+import { palette } from '@/core/theme';
 
 import { PERIOD_SEGMENTS, type PeriodSegment } from '../period';
 
@@ -20,8 +21,8 @@ export function PeriodControl({ selected, onSelect }: PeriodControlProps) {
             key={segment.value}
             mode={on ? 'contained' : 'outlined'}
             theme={{ roundness: 0 }}
-            buttonColor={on ? '#002364' : 'white'}
-            textColor={on ? 'white' : '#121212'}
+            buttonColor={on ? palette.primary : palette.white}
+            textColor={on ? palette.white : palette.ink}
             onPress={() => onSelect(segment.value, segment.count)}
             style={[
               styles.segment,
@@ -41,7 +42,7 @@ export function PeriodControl({ selected, onSelect }: PeriodControlProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
-  segment: { flex: 1, borderColor: '#ccc', borderWidth: 1 },
+  segment: { flex: 1, borderColor: palette.divider, borderWidth: 1 },
   first: { borderTopLeftRadius: 20, borderBottomLeftRadius: 20 },
   last: { borderTopRightRadius: 20, borderBottomRightRadius: 20 },
 });

@@ -3,9 +3,8 @@ import { Divider } from 'react-native-paper';
 
 import { money } from '@/core/format';
 import { useTranslation } from '@/core/i18n';
-import { Text } from '@/core/ui';
-
-import { useValidateColor } from '../statusColors';
+import { Text, useValidateColor } from '@/core/ui';
+import { palette, withOpacity } from '@/core/theme';
 
 export type UserUsageHistoryDetailListItemProps = {
   dateService?: string;
@@ -110,7 +109,7 @@ export function UserUsageHistoryDetailListItem({
 const styles = StyleSheet.create({
   block: { gap: 12 },
   field: { gap: 2 },
-  label: { color: 'rgba(127, 147, 152, 1)' },
+  label: { color: withOpacity(palette.onSurfaceVariant, 1) },
   halves: { flexDirection: 'row', gap: 16 },
   half: { flex: 1 },
 });

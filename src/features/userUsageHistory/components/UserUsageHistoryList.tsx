@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
 import { useTranslation } from '@/core/i18n';
+import { ActionDetailsListItem, IsAuthorized } from '@/core/ui';
 
 import { ValidateStatusSignaturePending } from '../period';
 import {
@@ -13,8 +14,6 @@ import {
 } from '../routes';
 import type { UsageAuthorization } from '../types';
 import { userUsageHistoryListMookData } from '../usageHistoryRows';
-import { ActionDetailsListItem } from './ActionDetailsListItem';
-import { IsAuthorized } from './IsAuthorized';
 
 export type UserUsageHistoryListProps = { authorization: UsageAuthorization; testID: string };
 

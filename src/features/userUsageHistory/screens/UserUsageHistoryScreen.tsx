@@ -5,7 +5,7 @@ import { ActivityIndicator } from 'react-native-paper';
 
 import { useTranslation } from '@/core/i18n';
 import { useSelectUser } from '@/core/store';
-import { useTheme } from '@/core/theme';
+import { palette, useTheme } from '@/core/theme';
 import { EmptyList, LoadingPicture, Text } from '@/core/ui';
 import { sameCard, useGetFamilyGroupQuery } from '@/features/familyGroup/familyGroupEntry';
 
@@ -106,7 +106,7 @@ export function UserUsageHistoryScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
+  page: { flex: 1, backgroundColor: palette.white },
   controls: { padding: 16, gap: 12 },
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { flexGrow: 1 },

@@ -3,6 +3,8 @@ import Svg from 'react-native-svg';
 
 import type { InputPictureProps } from './types';
 
+import { palette } from '@/core/theme';
+
 type InputPictureFrameProps = InputPictureProps & { children: ReactNode };
 
 /** The 24-unit drawing box every field picture shares; strokes are drawn in `color`. */
@@ -10,7 +12,7 @@ export function InputPictureFrame({
   size = 24,
   width = size,
   height = size,
-  color = '#7F9398',
+  color = palette.onSurfaceVariant,
   testID,
   children,
 }: InputPictureFrameProps) {

@@ -3,7 +3,7 @@ import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { useTheme } from '@/core/theme';
+import { palette, useTheme } from '@/core/theme';
 import { ControlledBaseInput } from '@/core/ui';
 
 import { setCep, setDataSource } from '../../findDentistSlice';
@@ -81,5 +81,5 @@ export function CepSearchField() {
 }
 
 const styles = StyleSheet.create({
-  field: { paddingHorizontal: 16, paddingTop: 16, backgroundColor: 'white' },
+  field: { paddingHorizontal: 16, paddingTop: 16, backgroundColor: palette.white },
 });

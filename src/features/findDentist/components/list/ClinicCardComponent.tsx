@@ -5,7 +5,7 @@ import { ActivityIndicator } from 'react-native-paper';
 
 import { useBusyAction } from '@/core/hooks';
 import { useAppSelector, useSelectUser } from '@/core/store';
-import { useTheme } from '@/core/theme';
+import { palette, useTheme } from '@/core/theme';
 import { BOLD_FONT, OutlinedButton, Text, TextButton } from '@/core/ui';
 import {
   BuildingIcon,
@@ -182,7 +182,7 @@ const styles = StyleSheet.create({
     paddingVertical: PADDING,
     gap: GAP,
     overflow: 'hidden',
-    backgroundColor: 'white',
+    backgroundColor: palette.white,
   },
   row: { flexDirection: 'row', height: DETAILS_HEIGHT, overflow: 'hidden' },
   left: { width: '15%', alignItems: 'center', gap: 6 },

@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '@/core/store';
-import { useTheme } from '@/core/theme';
+import { palette, useTheme } from '@/core/theme';
 import { BOLD_FONT, Text } from '@/core/ui';
 
 import type { FindDentistState } from '../../types';
@@ -78,7 +78,7 @@ export function ListClinicsListHeader({ isEmpty }: ListClinicsListHeaderProps) {
 }
 
 const styles = StyleSheet.create({
-  header: { backgroundColor: 'white', paddingHorizontal: 16, paddingVertical: 12, gap: 8 },
+  header: { backgroundColor: palette.white, paddingHorizontal: 16, paddingVertical: 12, gap: 8 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   place: { flex: 1 },
   edit: { flexDirection: 'row', alignItems: 'center', gap: 4 },

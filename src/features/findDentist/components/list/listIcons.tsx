@@ -1,8 +1,14 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import type { PictureProps } from '@/core/ui';
+import { palette } from '@/core/theme';
 
-export function SearchIcon({ width = 24, height = 24, color = '#002364', testID }: PictureProps) {
+export function SearchIcon({
+  width = 24,
+  height = 24,
+  color = palette.primary,
+  testID,
+}: PictureProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24" fill="none" testID={testID}>
       <Circle cx={10.5} cy={10.5} r={6.5} stroke={color} strokeWidth={2} />
@@ -11,7 +17,12 @@ export function SearchIcon({ width = 24, height = 24, color = '#002364', testID 
   );
 }
 
-export function EditIcon({ width = 24, height = 24, color = '#002364', testID }: PictureProps) {
+export function EditIcon({
+  width = 24,
+  height = 24,
+  color = palette.primary,
+  testID,
+}: PictureProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24" fill="none" testID={testID}>
       <Path

@@ -12,7 +12,7 @@ import { ActivityIndicator, TouchableRipple } from 'react-native-paper';
 import { convertFileToPdf } from '@/core/files';
 import { useTranslation } from '@/core/i18n';
 import { PdfView } from '@/core/platform/pdfView';
-import { useTheme } from '@/core/theme';
+import { palette, useTheme, withOpacity } from '@/core/theme';
 import { BOLD_FONT, BottomSheet, SuccessCheckIcon, Text, type BottomSheetRef } from '@/core/ui';
 
 import { CameraIcon, EyeIcon, GalleryIcon, RefreshIcon, TrashCanIcon } from '../icons';
@@ -51,8 +51,8 @@ export type ImageInputContainerProps = SlotTexts & {
 // A default stands in for an absent or empty text.
 const or = (text: string | undefined, fallback: string) => (text ? text : fallback);
 
-const EMPTY_BORDER = 'rgba(198, 194, 197, 1)';
-const PDF_GROUND = 'rgba(227, 224, 226, 1)';
+const EMPTY_BORDER = withOpacity(palette.emptySlotBorder, 1);
+const PDF_GROUND = withOpacity(palette.outlineVariant, 1);
 const TWO_LINES_HEIGHT = 80;
 
 type IconButtonProps = {
@@ -345,7 +345,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
   },
-  divider: { width: 1, alignSelf: 'stretch', backgroundColor: '#E3E0E2' },
+  divider: { width: 1, alignSelf: 'stretch', backgroundColor: palette.outlineVariant },
   iconButton: { height: 40, borderRadius: 5, justifyContent: 'center', paddingHorizontal: 4 },
   iconButtonContent: { flexDirection: 'row', alignItems: 'center' },
   iconButtonLabel: { marginLeft: 10, fontSize: 15 },

@@ -1,4 +1,3 @@
-import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import {
   useController,
@@ -8,6 +7,7 @@ import {
 } from 'react-hook-form';
 
 import { showModal } from '@/core/feedback';
+import { useIsMounted } from '@/core/hooks';
 import { useTranslation } from '@/core/i18n';
 import { logger } from '@/core/logger';
 import { imagePicker, UnsupportedFileError, type PickedImage } from '@/core/platform/imagePicker';
@@ -72,13 +72,7 @@ export function ImageInputController({
     rules: control.rules,
     control: form.control,
   });
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const isMounted = useIsMounted();
 
   const extension = input.extension ?? DEFAULT_EXTENSIONS;
   const imageLimitSize = input.imageLimitSize || DEFAULT_IMAGE_LIMIT_MB;
@@ -129,7 +123,7 @@ export function ImageInputController({
         source === 'library'
           ? await imagePicker.pickFromLibrary({ quality })
           : await imagePicker.takePhoto({ quality });
-      if (image && mounted.current) keep(image);
+      if (image && isMounted()) keep(image);
     } catch (error) {
       // A file the picker cannot take (a PDF in a browser) is the member's to replace: the slot
       // says so and keeps what it held, as for a picture too large.
@@ -139,7 +133,7 @@ export function ImageInputController({
       }
       logger.warn(`${prefix}${error instanceof Error ? error.message : String(error)}`);
       // The member has to allow the access in the phone's settings; say so.
-      if (error instanceof PermissionRefused && mounted.current) {
+      if (error instanceof PermissionRefused && isMounted()) {
         dispatch(
           showModal({
             type: 'error',

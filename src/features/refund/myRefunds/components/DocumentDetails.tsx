@@ -1,9 +1,10 @@
 import { useRouter } from 'expo-router';
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
 import { PDF_VIEWER_PATH } from '@/core/files';
+import { useBusyAction } from '@/core/hooks';
 import { useTranslation } from '@/core/i18n';
 import { useTheme } from '@/core/theme';
 import { BottomSheet, LargeButton, MEDIUM_FONT, Text, type BottomSheetRef } from '@/core/ui';
@@ -15,7 +16,6 @@ import {
 } from '../refundRuleService';
 import { downloadRuleDocumentSafely } from '../ruleDocumentDownload';
 import type { RuleDocumentEndpoint } from '../transforms';
-import { useMounted } from '../useMounted';
 
 type DocumentButton = {
   endpoint: RuleDocumentEndpoint;
@@ -54,33 +54,30 @@ export function DocumentDetails() {
   const { t } = useTranslation('feature.refund.refund-rules.documents');
   const { colors } = useTheme();
   const router = useRouter();
-  const mounted = useMounted();
   const sheet = useRef<BottomSheetRef>(null);
-  const [running, setRunning] = useState<ReadonlySet<RuleDocumentEndpoint>>(new Set());
+  // One fetch at a time per document: a second press in the same frame sends nothing.
+  const actions = {
+    getFreeChoiceTable: useBusyAction(),
+    getRefundForm: useBusyAction(),
+    getRefundGuide: useBusyAction(),
+  };
   const calls = {
     getFreeChoiceTable: useGetFreeChoiceTableMutation()[0],
     getRefundForm: useGetRefundFormMutation()[0],
     getRefundGuide: useGetRefundGuideMutation()[0],
   };
 
-  const mark = (endpoint: RuleDocumentEndpoint, on: boolean) =>
-    setRunning((current) => {
-      const next = new Set(current);
-      if (on) next.add(endpoint);
-      else next.delete(endpoint);
-      return next;
-    });
-
   const openDocument = async (endpoint: RuleDocumentEndpoint) => {
-    if (running.has(endpoint)) return;
-    mark(endpoint, true);
-    const result = await calls[endpoint]({});
-    const answer = 'data' in result ? result.data?.data : undefined;
-    const address = answer?.status === 'OK' ? await downloadRuleDocumentSafely(answer.url) : null;
-    if (!mounted.current) return;
+    const { run, isMounted } = actions[endpoint];
     // The spinner stops before the viewer covers the screen.
-    mark(endpoint, false);
-    if (answer?.status !== 'OK') return;
+    const fetched = await run(async () => {
+      const result = await calls[endpoint]({});
+      const answer = 'data' in result ? result.data?.data : undefined;
+      if (answer?.status !== 'OK') return { ok: false, address: null };
+      return { ok: true, address: await downloadRuleDocumentSafely(answer.url) };
+    });
+    if (!fetched || !isMounted() || !fetched.ok) return;
+    const { address } = fetched;
     if (address) router.push({ pathname: PDF_VIEWER_PATH, params: { source: address } });
     else sheet.current?.present();
   };
@@ -95,8 +92,8 @@ export function DocumentDetails() {
             mode={button.mode}
             bold
             style={button.mode === 'outlined' ? { borderColor: colors.primary } : undefined}
-            loading={running.has(button.endpoint)}
-            disabled={running.has(button.endpoint)}
+            loading={actions[button.endpoint].busy}
+            disabled={actions[button.endpoint].busy}
             onPress={() => void openDocument(button.endpoint)}
             testID={button.testID}
           >

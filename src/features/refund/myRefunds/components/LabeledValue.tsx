@@ -2,6 +2,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { firstLetterUppercase } from '@/core/format';
 import { MEDIUM_FONT, Text } from '@/core/ui';
+import { palette, withOpacity } from '@/core/theme';
 
 export type LabeledValueProps = {
   label: string;
@@ -24,6 +25,6 @@ export function LabeledValue({ label, value, style, testID }: LabeledValueProps)
 
 const styles = StyleSheet.create({
   item: { marginTop: 12 },
-  label: { fontSize: 14, color: '#7F9398', fontFamily: MEDIUM_FONT },
-  value: { fontSize: 16, fontFamily: MEDIUM_FONT, color: 'rgba(69, 78, 79, 1)' },
+  label: { fontSize: 14, color: palette.onSurfaceVariant, fontFamily: MEDIUM_FONT },
+  value: { fontSize: 16, fontFamily: MEDIUM_FONT, color: withOpacity(palette.onSurface, 1) },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
 import { useTranslation } from '@/core/i18n';
-import { useTheme } from '@/core/theme';
+import { palette, useTheme, withOpacity } from '@/core/theme';
 import { LargeButton } from '@/core/ui';
 
 import { isIncomplete } from '../statusBread';
@@ -50,5 +50,9 @@ export function MyRefundPreviewCard({ item, onOpen, onResend, testID }: MyRefund
 
 const styles = StyleSheet.create({
   resend: { marginTop: 16, width: '100%' },
-  divider: { height: 1, backgroundColor: 'rgba(227, 224, 226, 1)', marginVertical: 20 },
+  divider: {
+    height: 1,
+    backgroundColor: withOpacity(palette.outlineVariant, 1),
+    marginVertical: 20,
+  },
 });

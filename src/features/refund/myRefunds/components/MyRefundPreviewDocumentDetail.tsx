@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
-import { useTheme } from '@/core/theme';
+import { palette, useTheme } from '@/core/theme';
 import { BOLD_FONT, SuccessCheckIcon, Text } from '@/core/ui';
 
 import { useOpenRefundDocument } from '../openRefundDocument';
@@ -43,7 +43,7 @@ export function MyRefundPreviewDocumentDetail({
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderWidth: 1,
     borderRadius: 8,
     padding: 12,

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { LargeButton, Text } from '@/core/ui';
-
-import { useValidateColor } from '../statusColors';
+import { LargeButton } from './LargeButton';
+import { useValidateColor } from './statusColors';
+import { Text } from './Text';
 
 /** One label/value row of a card; the value is shown as received. */
 export type DetailRow = { title: string; subTitle?: string | number };

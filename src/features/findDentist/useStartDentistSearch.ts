@@ -1,21 +1,19 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { useBusyAction } from '@/core/hooks';
+import { useBusyAction, useLatestCall } from '@/core/hooks';
 import { showModal } from '@/core/feedback';
 import { links } from '@/core/platform/links';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch, useSelectUser } from '@/core/store';
 import type { BottomSheetRef } from '@/core/ui';
-import {
-  FIND_DENTIST_START_PATH,
-  fromGeocode,
-  fromSOAP,
-  setCurrentAddress,
-  setCurrentCoords,
-  setDataSource,
-  useGetLocation,
-  useLazyGetUserAddressByCardIdQuery,
-} from '@/features/findDentist/searchEntry';
+
+import { fromGeocode, fromSOAP } from './addressMappers';
+import { useLazyGetUserAddressByCardIdQuery } from './dentistService';
+import { setCurrentAddress, setCurrentCoords, setDataSource } from './findDentistSlice';
+import { useGetLocation } from './useGetLocation';
+
+/** The first screen of a search, once the search state is written. */
+export const FIND_DENTIST_START_PATH = '/find-dentist-specialty-list';
 
 export const REGISTERED_ADDRESS_FAILURE = 'Falha ao buscar as localizacoes';
 
@@ -29,7 +27,7 @@ const hasCardNumber = (cardId: string | number | undefined): cardId is string | 
  * whenever it lands (the menu stays mounted under the pushed screens), but only the latest
  * call counts: an older answer arriving late would put back an address the member left.
  */
-export function useFindDentistEntry() {
+export function useStartDentistSearch() {
   const dispatch = useAppDispatch();
   const router = useRouter();
   const { handleGetLocation, isLoading } = useGetLocation();
@@ -41,40 +39,33 @@ export function useFindDentistEntry() {
   const errorRef = useRef<BottomSheetRef>(null);
 
   // Read at the moment of use: a lookup may outlast a plan switch.
-  const cardId = useAppSelector((state) => state.auth.user?.cardId);
+  const cardId = useSelectUser().user?.cardId;
   const cardIdRef = useRef(cardId);
   useEffect(() => {
     cardIdRef.current = cardId;
   }, [cardId]);
 
-  const latestCall = useRef(0);
-  useEffect(
-    () => () => {
-      // Unmounted (signed out): no answer belongs to anyone here any more.
-      latestCall.current = Number.NaN;
-    },
-    [],
-  );
+  // Unmounted (signed out), no answer belongs to anyone here any more.
+  const beginCall = useLatestCall();
 
   const fetchRegisteredAddress = useCallback(
     (card: string | number) => {
-      latestCall.current += 1;
-      const call = latestCall.current;
+      const isLatest = beginCall();
       getUserAddress({ cardId: card })
         .unwrap()
         .then(
           (answer) => {
-            if (call !== latestCall.current || !answer.data) return;
+            if (!isLatest() || !answer.data) return;
             dispatch(setCurrentAddress({ address: fromSOAP(answer.data) }));
           },
           () => {
-            if (call !== latestCall.current) return;
+            if (!isLatest()) return;
             // Replaces the middleware's message for the same failure.
             dispatch(showModal({ message: REGISTERED_ADDRESS_FAILURE, type: 'error' }));
           },
         );
     },
-    [dispatch, getUserAddress],
+    [beginCall, dispatch, getUserAddress],
   );
 
   const searchFromPosition = useCallback(
@@ -139,4 +130,4 @@ export function useFindDentistEntry() {
   };
 }
 
-export type FindDentistEntry = ReturnType<typeof useFindDentistEntry>;
+export type DentistSearchStart = ReturnType<typeof useStartDentistSearch>;

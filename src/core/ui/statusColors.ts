@@ -1,20 +1,28 @@
-// Colours of the backend's status texts, compared exactly (case, accents and blanks count).
+import { chipTint, palette, withOpacity } from '@/core/theme';
+
+// Colours of the backend's status texts, shared by every list that draws a status chip;
+// compared exactly (case, accents and blanks count).
 
 export type StatusColors = { background: string; text?: string };
 
 /** The status chip's colours: the text colour on a 16 % tint of it. */
 export const STATUS_COLORS = {
-  Autorizado: { background: '#00825429', text: '#008254' },
-  'Em Análise Técnica': { background: '#E8980029', text: '#E89800' },
-  Pendente: { background: '#7F939829', text: '#7F9398' },
-  'SAP - Faturado': { background: '#00825429', text: '#008254' },
-  'SAP - Processado com erro': { background: '#DC354529', text: '#DC3545' },
-  Cancelado: { background: '#DC354529', text: '#DC3545' },
-  'Não Autorizado': { background: 'rgba(220, 53, 69, 0.16)', text: 'rgba(220, 53, 69, 1)' },
+  Autorizado: { background: chipTint(palette.success), text: palette.success },
+  'Em Análise Técnica': { background: chipTint(palette.warning), text: palette.warning },
+  Pendente: { background: chipTint(palette.onSurfaceVariant), text: palette.onSurfaceVariant },
+  'SAP - Faturado': { background: chipTint(palette.success), text: palette.success },
+  'SAP - Processado com erro': { background: chipTint(palette.error), text: palette.error },
+  Cancelado: { background: chipTint(palette.error), text: palette.error },
+  'Não Autorizado': {
+    background: withOpacity(palette.error, 0.16),
+    text: withOpacity(palette.error, 1),
+  },
 } as const satisfies Record<string, StatusColors>;
 
 /** Any other status, empty or absent: a grey pill and the kit's own text colour. */
-export const OTHER_STATUS_COLORS: StatusColors = { background: 'rgba(227, 224, 226, 1)' };
+export const OTHER_STATUS_COLORS: StatusColors = {
+  background: withOpacity(palette.outlineVariant, 1),
+};
 
 const statusColors = (status: unknown): StatusColors =>
   typeof status === 'string' && Object.hasOwn(STATUS_COLORS, status)
@@ -29,12 +37,12 @@ export function ValidateStatusColorCard(status: unknown, isText: boolean): strin
 
 /** Colours of a row's value: a signature waiting shows red, one given green or red. */
 export const VALUE_COLORS = {
-  Pendente: '#DC3545',
-  Reprovado: '#DC3545',
-  Aprovado: '#008254',
+  Pendente: palette.error,
+  Reprovado: palette.error,
+  Aprovado: palette.success,
 } as const satisfies Record<string, string>;
 
-export const NEUTRAL_VALUE_COLOR = 'rgba(69, 78, 79, 1)';
+export const NEUTRAL_VALUE_COLOR = withOpacity(palette.onSurface, 1);
 
 /** The colour of a label/value row's value; a plain function, callable anywhere. */
 export const useValidateColor = (value: unknown): string =>
