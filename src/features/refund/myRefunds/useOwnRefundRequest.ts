@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 
+import { useIsMounted } from '@/core/hooks';
 import { useAppSelector, useSelectUser } from '@/core/store';
 
 import { LIST_START_DATE, listEndDate } from './dates';
 import { useGetMyRefundPreviewMutation } from './myRefundPreviewService';
 import type { MyRefundPreviewItem } from './types';
-import { useMounted } from './useMounted';
 
 const protocolOf = (request: MyRefundPreviewItem | undefined) =>
   request?.numeroProtocolo === undefined || request.numeroProtocolo === null
@@ -24,7 +24,7 @@ export function useOwnRefundRequest(protocol: string) {
   const [getList] = useGetMyRefundPreviewMutation();
   const fromList = protocol !== '' && protocolOf(picked) === protocol;
   const [asked, setAsked] = useState<{ protocol: string; request?: MyRefundPreviewItem }>();
-  const mounted = useMounted();
+  const isMounted = useIsMounted();
   const mustAsk = protocol !== '' && !fromList && cardId !== undefined && cardId !== '';
 
   useEffect(() => {
@@ -35,11 +35,11 @@ export function useOwnRefundRequest(protocol: string) {
       endDate: listEndDate(),
       familiaCompleta: true,
     }).then((result) => {
-      if (!mounted.current) return;
+      if (!isMounted()) return;
       const list = ('data' in result ? result.data?.data : undefined) ?? [];
       setAsked({ protocol, request: list.find((item) => protocolOf(item) === protocol) });
     });
-  }, [mustAsk, cardId, getList, mounted, protocol]);
+  }, [mustAsk, cardId, getList, isMounted, protocol]);
 
   if (fromList) return { request: picked, loading: false };
   if (!mustAsk) return { request: undefined, loading: false };

@@ -128,7 +128,7 @@ export function ImageInputController({
       // A file the picker cannot take (a PDF in a browser) is the member's to replace: the slot
       // says so and keeps what it held, as for a picture too large.
       if (error instanceof UnsupportedFileError) {
-        if (mounted.current) refuse();
+        if (isMounted()) refuse();
         return;
       }
       logger.warn(`${prefix}${error instanceof Error ? error.message : String(error)}`);
