@@ -1,3 +1,4 @@
+import { parseXml } from './soap/xmlResponse';
 import type { RequestFailure } from './types';
 import { isRecord, type WireRecord } from './wire';
 
@@ -74,6 +75,10 @@ export const REFUSAL_MEANINGS = {
   getMyRefundPreviewDocumentList: 'empty',
   getMyRefundPreviewDocument: 'empty',
   getReportRefundPreview: 'failure',
+  // A rule document the backend refuses opens nothing; the member presses again.
+  getFreeChoiceTable: 'empty',
+  getRefundForm: 'empty',
+  getRefundGuide: 'empty',
   getRefundTable: 'failure',
 } as const satisfies Readonly<Record<string, RefusalMeaning>>;
 
@@ -102,7 +107,33 @@ export const isRefusal = (answer: unknown): boolean => {
   return status === 'ERRO' || isFilled(answer.erros) || isFilled(answer.errors);
 };
 
+/** A refusal in the answer as it came: a JSON record, or the `return` of a SOAP answer's text. */
+const isRefusedAnswer = (raw: unknown): boolean => {
+  if (typeof raw !== 'string') return isRefusal(raw);
+  try {
+    const response = firstChild(firstChild(firstChild(parseXml(raw))));
+    return isRefusal(response?.return);
+  } catch {
+    return false;
+  }
+};
+
+// The one element a SOAP envelope, body and response element each hold.
+const firstChild = (node: unknown): WireRecord | undefined => {
+  if (!isRecord(node)) return undefined;
+  const [first] = Object.values(node);
+  return isRecord(first) ? first : undefined;
+};
+
 export type CallOutcome = 'ok' | 'refused' | 'failed';
+
+// Records made from refused answers. The cache keeps the very object a call settled with, so
+// this stays true of the held record; a record no longer held is let go with it.
+const refusedRecords = new WeakSet<object>();
+
+const isRefusedRecord = (record: unknown): boolean =>
+  isRefusal(record) ||
+  (typeof record === 'object' && record !== null && refusedRecords.has(record));
 
 type Answer = { data?: unknown; error?: unknown; meta?: unknown };
 
@@ -158,9 +189,13 @@ export async function settleCall(
     };
   }
   if (fails && isRefusal(made)) return refusedBy(made);
+  // Some transforms build their record without the answer's status: the refusal is remembered
+  // beside the record, so the cache can still tell it is no answer to keep.
+  if (typeof made === 'object' && made !== null && !isRefusal(made) && isRefusedAnswer(answer.data))
+    refusedRecords.add(made);
   return { data: made, meta: answer.meta };
 }
 
 /** The outcome of a settled call as the cache holds it: for the rules that must not keep one. */
 export const heldOutcome = (entry: { status?: string; data?: unknown } | undefined): CallOutcome =>
-  entry?.status === 'rejected' ? 'failed' : isRefusal(entry?.data) ? 'refused' : 'ok';
+  entry?.status === 'rejected' ? 'failed' : isRefusedRecord(entry?.data) ? 'refused' : 'ok';
