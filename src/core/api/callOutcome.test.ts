@@ -24,9 +24,10 @@ type Ask = (store: Store) => { unwrap(): Promise<unknown>; unsubscribe?: () => v
 
 describe('the refusal table', () => {
   it('names every endpoint of the app, and only those', () => {
-    for (const file of sourceFiles(path.join(__dirname, '../../features'))) {
-      if (/Service(s)?\.ts$/.test(file)) require(file);
-    }
+    const services = sourceFiles(path.join(__dirname, '../../features')).filter((file) =>
+      /Services?\.ts$/.test(file),
+    );
+    for (const file of services) jest.requireActual(file);
     const injected = Object.keys(apiService.endpoints).filter((name) => name !== 'directLogin');
     expect(injected.sort()).toEqual(Object.keys(REFUSAL_MEANINGS).sort());
   });
