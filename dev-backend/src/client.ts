@@ -1,7 +1,7 @@
 import http from 'node:http';
-import { DEV_SCOPE_HEADER, type FailureRuleInput } from './failureRules';
+import { DEV_SCOPE_HEADER, type FailureRuleInput, type ReceivedCall } from './failureRules';
 
-export type { FailureKind, FailureRuleInput } from './failureRules';
+export type { FailureKind, FailureRuleInput, ReceivedCall } from './failureRules';
 
 // Helpers for tests and browser journeys; `url` is the backend's own address
 // (DevBackend.url), not the API base. Plain node:http rather than fetch: the
@@ -59,4 +59,24 @@ export function setRuleDocumentVariant(
   scope?: string,
 ): Promise<void> {
   return devCall(url, 'POST', '/__dev/rule-document-variant', { body: input, scope });
+}
+
+/** Every API call the backend received in the scope so far, in order: path with query, body. */
+export function receivedCalls(url: string, scope?: string): Promise<ReceivedCall[]> {
+  const headers = scope === undefined ? {} : { [DEV_SCOPE_HEADER]: scope };
+  return new Promise((resolve, reject) => {
+    http
+      .get(new URL('/__dev/requests', url), { headers }, (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('error', reject);
+        res.on('end', () => {
+          const text = Buffer.concat(chunks).toString('utf8');
+          if (res.statusCode === 200)
+            resolve((JSON.parse(text) as { received: ReceivedCall[] }).received);
+          else reject(new Error(`Dev backend refused the request log: ${res.statusCode} ${text}`));
+        });
+      })
+      .on('error', reject);
+  });
 }

@@ -63,8 +63,14 @@ export function parseFailureRule(input: unknown): FailureRule | string {
   };
 }
 
+/** One call the backend received: its path with the query, and its body. */
+export type ReceivedCall = { target: string; body: string };
+
 export class FailureRules {
   private rules: FailureRule[] = [];
+
+  // Every call the rules were asked about, in order, so a test can read what the app sent.
+  readonly received: ReceivedCall[] = [];
 
   add(rule: FailureRule): void {
     this.rules.push(rule);
@@ -76,6 +82,7 @@ export class FailureRules {
 
   // The first rule that matches the call, used up by one; undefined when none does.
   take(pathAndQuery: string, body: string): FailureRule | undefined {
+    this.received.push({ target: pathAndQuery, body });
     const index = this.rules.findIndex(
       (rule) => pathAndQuery.includes(rule.match) || body.includes(rule.match),
     );

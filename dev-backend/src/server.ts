@@ -353,6 +353,9 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
         bankSaves: receivedBankSaves(scopeOf(req).state),
       });
     }
+    if (rawPath === '/__dev/requests' && req.method === 'GET') {
+      return sendJson(res, 200, { received: scopeOf(req).failures.received });
+    }
     if (rawPath === RULE_VARIANT_CONTROL_PATH && req.method === 'POST') {
       let input: unknown;
       try {

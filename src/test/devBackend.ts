@@ -1,4 +1,10 @@
-import { addFailure, resetDevBackend, type FailureRuleInput } from '../../dev-backend/src/client';
+import {
+  addFailure,
+  receivedCalls,
+  resetDevBackend,
+  type FailureRuleInput,
+  type ReceivedCall,
+} from '../../dev-backend/src/client';
 import { DEV_API_PASSWORD, DEV_API_USERNAME } from '../../dev-backend/src/credential';
 import { DEMO_POSTAL_BOX_ENV } from '../../dev-backend/src/data/postalBox';
 import { DEV_SCOPE_HEADER } from '../../dev-backend/src/failureRules';
@@ -81,4 +87,9 @@ export function scopedFetch(nodeFetch: typeof fetch): typeof fetch {
     }
     return nodeFetch(request);
   };
+}
+
+/** Every API call the dev backend received from the running test, in order. */
+export function receivedByDevBackend(): Promise<ReceivedCall[]> {
+  return receivedCalls(devBackendUrl(), devBackendScope());
 }

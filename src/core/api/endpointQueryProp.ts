@@ -1,6 +1,5 @@
 import { soapApiType } from '@/core/config/settings';
 
-import { isRecord } from './wire';
 import { queryParamsConstructor } from './queryParams';
 import type { EndpointQueryPropArgs, RequestFrame, ResponseReader } from './types';
 
@@ -24,10 +23,9 @@ const readJson: ResponseReader = async (response) => {
 
 const readText: ResponseReader = (response) => response.text();
 
+// Only the HTTP status is tested here: whether the answer is a refusal, and what a refusal
+// means for the endpoint, is decided once for every call by the call outcome.
 const isOkStatus = (response: Response) => response.status === 200;
-
-const passesRestTest = (response: Response, body: unknown) =>
-  isOkStatus(response) && !(isRecord(body) && body.status === 'ERRO');
 
 export function generateEndpointQueryProp({
   apiType,
@@ -46,10 +44,9 @@ export function generateEndpointQueryProp({
         url,
         method: 'POST',
         headers: { 'Content-Type': SOAP_CONTENT_TYPE },
-        // The answer is text, so only the HTTP status can be tested here.
-        validateStatus: passesRestTest,
+        validateStatus: isOkStatus,
         responseHandler: readText,
       }
-    : { url, method: 'GET', validateStatus: passesRestTest, responseHandler: readJson };
+    : { url, method: 'GET', validateStatus: isOkStatus, responseHandler: readJson };
   return { ...frame, ...overrides };
 }

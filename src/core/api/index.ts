@@ -1,5 +1,12 @@
 export { apiService, TAG_TYPES } from './apiService';
 export { isAnswered, isOk, type AnsweredCall, type CallResult } from './callResult';
+export {
+  heldOutcome,
+  isRefusal,
+  REFUSAL_MEANINGS,
+  type CallOutcome,
+  type RefusalMeaning,
+} from './callOutcome';
 export { transformBaseEndpointResponse } from './baseEndpointResponse';
 export { generateEndpointQueryProp, endpointPath, SOAP_CONTENT_TYPE } from './endpointQueryProp';
 export { queryParamsConstructor } from './queryParams';

@@ -84,7 +84,8 @@ describe('generateEndpointQueryProp', () => {
   it.each([
     ['200 OK', 'rs', 200, { status: 'OK' }, true],
     ['200 without status', 'rs', 200, {}, true],
-    ['200 ERRO', 'rs', 200, { status: 'ERRO' }, false],
+    // whether an answer is a refusal is the call outcome's question, asked per endpoint
+    ['200 ERRO', 'rs', 200, { status: 'ERRO' }, true],
     ['201', 'rs', 201, { status: 'OK' }, false],
     ['500', 'rs', 500, { status: 'OK' }, false],
     // a SOAP answer is text, so its status inside return does not count here

@@ -83,8 +83,9 @@ describe('request function over HTTP', () => {
   });
 
   it.each([
-    // A direct request takes any 2xx and does not look at the status field.
-    ['status ERRO under HTTP 200 passes', 'erro', true],
+    // A direct request takes any 2xx; a refusal then means what the endpoint's table entry
+    // says, and an endpoint the table does not name fails on one.
+    ['status ERRO under HTTP 200 fails', 'erro', false],
     ['an answer that is not JSON fails', 'notJson', false],
   ] as const)('a direct request: %s', async (_name, kind, passes) => {
     const store = makeStore();

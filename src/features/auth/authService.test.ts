@@ -128,6 +128,15 @@ describe('transformSignInResponse', () => {
     ['no member record', { status: 'OK', obterPlanosDTO: [] }],
     ['no plan list', { status: 'OK', usuarioDTO: user }],
     ['not a record', 'OK'],
+    // every later call is keyed by these: a member without them is never signed in
+    ['no member id', { usuarioDTO: { carteirinha: 100234561 }, obterPlanosDTO: [] }],
+    ['a null member id', { usuarioDTO: { ...user, usuarioId: null }, obterPlanosDTO: [] }],
+    ['no card', { usuarioDTO: { usuarioId: 7 }, obterPlanosDTO: [] }],
+    ['an empty card', { usuarioDTO: { ...user, carteirinha: '' }, obterPlanosDTO: [] }],
+    [
+      'a plan without its card',
+      { usuarioDTO: user, obterPlanosDTO: [{ nomePlano: 'Mirelo', numeroCarteirinha: null }] },
+    ],
   ])('refuses an answer with %s', (_name, answer) => {
     expect(() => transformSignInResponse(answer)).toThrow();
   });

@@ -1,5 +1,5 @@
 import { transformBaseEndpointResponse, type BaseEndpointResponse } from '@/core/api';
-import { isRecord, optionalText, type WireRecord } from '@/core/api/wire';
+import { identifier, isRecord, optionalText, type WireRecord } from '@/core/api/wire';
 import { maskCpf, maskPhone, unmaskCpf, unmaskPhone } from '@/core/format';
 
 import type { PlanModel, UserModel } from './types';
@@ -78,6 +78,14 @@ export function transformSignInResponse(answer: unknown): BaseEndpointResponse<U
   const { usuarioDTO: user, obterPlanosDTO: plans, ...rest } = answer;
   if (!isRecord(user)) throw new Error('Login answer without the member record');
   if (!Array.isArray(plans)) throw new Error('Login answer without the plan list');
+  // Every later call is keyed by the member's id and cards: an answer without them would
+  // sign the member in to calls that carry no identifier at all.
+  if (identifier(user.usuarioId) === undefined || identifier(user.carteirinha) === undefined) {
+    throw new Error('Login answer without the member id or card');
+  }
+  if (plans.some((plan) => isRecord(plan) && identifier(plan.numeroCarteirinha) === undefined)) {
+    throw new Error('Login answer with a plan without its card');
+  }
   const model: UserModel = {
     id: user.usuarioId as string | number | undefined,
     name: user.nomeCompleto as string | undefined,

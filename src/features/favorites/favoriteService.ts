@@ -8,7 +8,6 @@ import { dulmApiService, restApiType } from '@/core/config';
 
 import {
   favoriteTransformer,
-  holdsFavoriteList,
   PresRequestTransform,
   unFavoriteRequestTransform,
 } from './favoriteTransforms';
@@ -29,16 +28,13 @@ const changeCall = (uri: string, args: FavoriteChangeArgs) =>
 export const favoriteService = apiService.injectEndpoints({
   endpoints: (build) => ({
     getFavorites: build.query<BaseEndpointResponse<FavoriteClinic[]>, GetFavoritesArgs>({
-      query: (args) => ({
-        ...generateEndpointQueryProp({
+      query: (args) =>
+        generateEndpointQueryProp({
           apiType: restApiType,
           apiService: dulmApiService,
           uri: PresRequestTransform(args),
         }),
-        // An answer without its clinic list is a failed call, told like any other.
-        validateStatus: (response: Response, body: unknown) =>
-          response.status === 200 && holdsFavoriteList(body),
-      }),
+      // An answer without its clinic list cannot make the list: the call fails, told like any other.
       transformResponse: favoriteTransformer,
       providesTags: [FAVORITE_TAG],
     }),

@@ -34,10 +34,6 @@ export function transformFavoriteClinic(wire: WireRecord): FavoriteClinic | unde
   };
 }
 
-/** Whether a favourites answer can make the list: the request's success test uses it. */
-export const holdsFavoriteList = (answer: unknown): boolean =>
-  isRecord(answer) && answer.status !== 'ERRO' && Array.isArray(answer.prestador);
-
 export function favoriteTransformer(answer: unknown): BaseEndpointResponse<FavoriteClinic[]> {
   if (!isRecord(answer) || !Array.isArray(answer.prestador)) {
     throw new Error('Favourites answer without the clinic list');

@@ -16,7 +16,6 @@ import {
   buildNeighborhoodsEnvelope,
   buildSpecialtiesEnvelope,
   buildUserAddressEnvelope,
-  holdsRegisteredData,
   type CitiesArgs,
   type DentistsByAddressArgs,
   type DentistsByCepArgs,
@@ -48,16 +47,6 @@ const soapCall = (apiService: string, port: string, body: string | undefined) =>
 const providerCall = (body: string | undefined) =>
   soapCall(EnvConfig.ravexApiService, 'PrestadorPort', body);
 
-type HeldSearch = { status?: string; data?: unknown };
-
-/**
- * A clinic search whose last outcome was a failure, or an answer with status "ERRO" (which the
- * list shows as empty), is no answer to keep: whoever opens the same search again asks again.
- */
-const askAgainUnlessAnswered = ({ endpointState }: { endpointState?: HeldSearch }) =>
-  endpointState?.status === 'rejected' ||
-  (endpointState?.data as BaseEndpointResponse | undefined)?.status?.type === 'ERRO';
-
 /**
  * The dentist search's calls: the provider network (ravex PrestadorPort) and the
  * member's registered data (dulm SeguradoPort), from which the search takes the
@@ -84,30 +73,24 @@ export const homeService = apiService.injectEndpoints({
     >({
       query: (args) => providerCall(buildDentistsByGeolocationEnvelope(args)),
       transformResponse: transformDentistsByGeolocationResponse,
-      forceRefetch: askAgainUnlessAnswered,
     }),
     getDentistsByCep: build.query<BaseEndpointResponse<Dentist[]>, DentistsByCepArgs>({
       query: (args) => providerCall(buildDentistsByCepEnvelope(args)),
       transformResponse: transformDentistsByCepResponse,
-      forceRefetch: askAgainUnlessAnswered,
     }),
     getDentistsByAddress: build.query<BaseEndpointResponse<Dentist[]>, DentistsByAddressArgs>({
       query: (args) => providerCall(buildDentistsByAddressEnvelope(args)),
       transformResponse: transformDentistsByAddressResponse,
-      forceRefetch: askAgainUnlessAnswered,
     }),
     // A lazy query: the home menu starts it when the phone's position is not available.
-    // An answer that carries no registered data (status "ERRO", or no `dadosSegurado`)
-    // is refused like an HTTP failure, so the member hears that the search has no place.
+    // An answer that carries no registered data (refused, or no `dadosSegurado`) fails the
+    // call, so the member hears that the search has no place.
     getUserAddressByCardId: build.query<
       BaseEndpointResponse<RegisteredMemberData>,
       UserAddressArgs
     >({
-      query: (args) => ({
-        ...soapCall(EnvConfig.dulmApiService, 'SeguradoPort', buildUserAddressEnvelope(args)),
-        validateStatus: (response: Response, body: unknown) =>
-          response.status === 200 && holdsRegisteredData(body),
-      }),
+      query: (args) =>
+        soapCall(EnvConfig.dulmApiService, 'SeguradoPort', buildUserAddressEnvelope(args)),
       transformResponse: transformUserAddressResponse,
     }),
   }),

@@ -282,26 +282,14 @@ export const transformDentistsByAddressResponse = listReader(
 );
 
 /**
- * The member's registered data. The search has nowhere to look without it, so an
- * answer with the status "ERRO" or without `dadosSegurado` fails the call and the
- * member is told, as for any failed call.
+ * The member's registered data. The search has nowhere to look without it, so an answer
+ * without `dadosSegurado` cannot make the record and the call fails.
  */
 export function transformUserAddressResponse(
   answer: unknown,
 ): BaseEndpointResponse<RegisteredMemberData> {
   const result = soapReturn(answer, 'ns2:obterDadosResponse');
-  if (text(result.status) === 'ERRO') throw new Error('obterDados answered ERRO');
   const data = result.dadosSegurado;
   if (!isRecord(data)) throw new Error('obterDados answered without dadosSegurado');
   return transformBaseEndpointResponse(result, data);
-}
-
-/** The success test of the registered-data call: the answer must make a record. */
-export function holdsRegisteredData(answer: unknown): boolean {
-  try {
-    transformUserAddressResponse(answer);
-    return true;
-  } catch {
-    return false;
-  }
 }

@@ -1,6 +1,7 @@
 import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useEffect, useRef } from 'react';
 
+import { heldOutcome } from '@/core/api';
 import { useAppSelector } from '@/core/store';
 
 import {
@@ -79,7 +80,9 @@ export function useFindDentist() {
   // same, so the cache would otherwise go on showing the failure. A new pick is a new
   // address record in the store even when its values are the same.
   const pickedPlace = useRef(address);
-  const failed = query !== undefined && (query.isError || query.data?.status?.type === 'ERRO');
+  const failed =
+    query !== undefined &&
+    heldOutcome({ status: query.isError ? 'rejected' : undefined, data: query.data }) !== 'ok';
   const refetch = query?.refetch;
   useEffect(() => {
     if (pickedPlace.current === address) return;

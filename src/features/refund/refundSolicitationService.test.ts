@@ -1,3 +1,4 @@
+import { isRefusal } from '@/core/api';
 import { makeStore } from '@/core/store';
 import { devBackendScope, devBackendUrl, setFailureRule } from '@/test/devBackend';
 
@@ -16,7 +17,6 @@ import {
 import { refundSolicitationServices as requestFinish } from './refundSolicitationRequestService';
 import { refundSolicitationServices } from './refundSolicitationService';
 import {
-  isRefusedAnswer,
   transformFinishPreviewSolicitationRequest,
   transformFinishSolicitationRequest,
   transformSendDocumentRequest,
@@ -131,16 +131,6 @@ describe('the start answer', () => {
       '<ns2:iniciarSolicitacaoResponse></ns2:iniciarSolicitacaoResponse></S:Body></S:Envelope>';
     expect(() => transformStartSolicitationResponse(text)).toThrow('no return element');
   });
-
-  it.each([
-    ['no status at all', {}, false],
-    ['status OK and empty errors', { status: { type: 'OK' }, errors: '' }, false],
-    ['status ERRO', { status: { type: 'ERRO' } }, true],
-    ['an error listed under OK', { status: { type: 'OK' }, errors: { erro: 'x' } }, true],
-    ['a list of errors', { errors: ['a'] }, true],
-  ])('judges %s', (_name, response, refused) => {
-    expect(isRefusedAnswer(response)).toBe(refused);
-  });
 });
 
 describe('the protocol over HTTP', () => {
@@ -179,7 +169,7 @@ describe('the protocol over HTTP', () => {
       )
       .unwrap();
     // Then every answer is a plain success and the backend holds both documents whole
-    expect([...attached, finished].map(isRefusedAnswer)).toEqual([false, false, false]);
+    expect([...attached, finished].map(isRefusal)).toEqual([false, false, false]);
     const [protocol] = (await protocolsOf(devBackendUrl(), CARD, devBackendScope())).filter(
       (received) => received.protocol === protocolNumber,
     );
@@ -221,16 +211,19 @@ describe('the protocol over HTTP', () => {
     ]);
   });
 
-  it.each([
-    ['errors under status OK', START_WITH_ERRORS_CARD, true, true],
-    ['no protocol number', START_WITHOUT_PROTOCOL_CARD, false, false],
-  ])('delivers a start with %s as an answer', async (_name, card, hasProtocol, refused) => {
-    const started = await start(makeStore(), card);
-    expect(started.data?.protocolNumber !== undefined).toBe(hasProtocol);
-    expect(isRefusedAnswer(started)).toBe(refused);
+  it('fails a start whose answer lists errors under status OK, with the backend message', async () => {
+    const store = makeStore();
+    await expect(start(store, START_WITH_ERRORS_CARD)).rejects.toMatchObject({ status: 200 });
+    expect(store.getState().globalBottomSheet).toMatchObject({ visible: true, type: 'error' });
   });
 
-  it('delivers an attach answered ERRO under HTTP 200, and fails one answered 500', async () => {
+  it('delivers a start without a protocol number as an answer', async () => {
+    const started = await start(makeStore(), START_WITHOUT_PROTOCOL_CARD);
+    expect(started.data?.protocolNumber).toBeUndefined();
+    expect(isRefusal(started)).toBe(false);
+  });
+
+  it('fails an attach answered ERRO under HTTP 200, as one answered 500', async () => {
     const store = makeStore();
     const protocolNumber = (await start(store, CARD)).data?.protocolNumber ?? '';
     const attach = (fileName: string) =>
@@ -246,7 +239,7 @@ describe('the protocol over HTTP', () => {
     const broken = `quebrado-${unique()}.jpg`;
     await setFailureRule({ match: erro, kind: 'erro' });
     await setFailureRule({ match: broken, kind: 'http500' });
-    await expect(attach(erro)).resolves.toMatchObject({ status: { type: 'ERRO' } });
+    await expect(attach(erro)).rejects.toMatchObject({ status: 200 });
     await expect(attach(broken)).rejects.toMatchObject({ status: 500 });
     expect(store.getState().globalBottomSheet.visible).toBe(true);
   });

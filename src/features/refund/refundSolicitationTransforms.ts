@@ -89,18 +89,3 @@ const statusOnly = (operation: string) => (answerText: string) =>
 export const transformSendDocumentResponse = statusOnly('anexarDocumento');
 export const transformFinishPreviewSolicitationResponse = statusOnly('concluirSolicitacaoPrevia');
 export const transformFinishSolicitationResponse = statusOnly('concluirSolicitacao');
-
-// An element read from XML is filled when it holds any text or child.
-const isFilled = (value: unknown): boolean => {
-  if (value === undefined || value === null || value === '') return false;
-  if (Array.isArray(value)) return value.length > 0;
-  if (isRecord(value)) return Object.keys(value).length > 0;
-  return true;
-};
-
-/**
- * An answer the backend delivered but refused: status "ERRO" or errors listed. An answer
- * without any status is the backend's usual success.
- */
-export const isRefusedAnswer = (answer: BaseEndpointResponse<unknown>) =>
-  answer.status?.type === 'ERRO' || isFilled(answer.errors);

@@ -9,7 +9,7 @@ import {
   useSendDocumentServicesMutation,
   useStartSolicitationServicesMutation,
 } from './refundSolicitationService';
-import { isRefusedAnswer, type FinishSolicitationArgs } from './refundSolicitationTransforms';
+import type { FinishSolicitationArgs } from './refundSolicitationTransforms';
 import { useLeaveFlow } from './useLeaveFlow';
 
 type Finish = (args: FinishSolicitationArgs) => { unwrap(): Promise<BaseEndpointResponse> };
@@ -22,14 +22,9 @@ export type SolicitationDraft = {
 
 class Refused extends Error {}
 
-const accepted = <T extends BaseEndpointResponse<unknown>>(answer: T): T => {
-  if (isRefusedAnswer(answer)) throw new Refused('The backend refused the call');
-  return answer;
-};
-
 /**
  * Sends a draft by the solicitation protocol: one start, one attach per document all at once,
- * one finish with the same protocol. Every call that fails or comes back refused ends the send
+ * one finish with the same protocol. Every call that fails (a refusal fails the call) ends the send
  * as a failure; a retry opens a new protocol. Resolves true on success, false on failure, and
  * undefined for a press while a send is running or after the screen closed.
  */
@@ -43,21 +38,19 @@ export function useSolicitationSend(finish: Finish) {
     async ({ cardId, documents, solicitationValue }: SolicitationDraft) => {
       const succeeded = await run(async () => {
         try {
-          const started = accepted(await start({ cardId }).unwrap());
+          const started = await start({ cardId }).unwrap();
           const protocolNumber = started.data?.protocolNumber;
           if (!protocolNumber) throw new Refused('The start gave no protocol number');
-          // All attaches start together; the first that fails or is refused ends the send.
+          // All attaches start together; the first that fails ends the send.
           await Promise.all(
             documents.map((document) =>
               attach({
                 protocolNumber,
                 documents: [{ fileName: document.fileName, file: document.file }],
-              })
-                .unwrap()
-                .then(accepted),
+              }).unwrap(),
             ),
           );
-          accepted(await finish({ protocolNumber, solicitationValue }).unwrap());
+          await finish({ protocolNumber, solicitationValue }).unwrap();
           return true;
         } catch {
           // Failed calls raised the global sheet already; the screen opens its own.

@@ -1,5 +1,5 @@
 import { endpointPath, queryParamsConstructor, transformBaseEndpointResponse } from '@/core/api';
-import type { BaseEndpointResponse, RequestFrame, ResponseReader } from '@/core/api';
+import type { BaseEndpointResponse, DirectRequest } from '@/core/api';
 import { isRecord } from '@/core/api/wire';
 import { dulmApiService, restApiType } from '@/core/config';
 
@@ -130,25 +130,5 @@ export const getRatingDentistResponseTransform = (
   return transformBaseEndpointResponse(rest, getRatingDentistModelTransform(first));
 };
 
-const readJsonOrNothing: ResponseReader = async (response) => {
-  const body = await response.text();
-  if (!body) return undefined;
-  try {
-    return JSON.parse(body);
-  } catch (error) {
-    if (response.ok) throw error;
-    return body;
-  }
-};
-
-/**
- * The signature answer is a direct request that also fails on a body status "ERRO": the
- * member must hear that the signature was refused, not see the screen leave as if done.
- */
-export const signatureRequest = (url: string): RequestFrame => ({
-  url,
-  method: 'POST',
-  validateStatus: (response, body) =>
-    response.status >= 200 && response.status <= 299 && !(isRecord(body) && body.status === 'ERRO'),
-  responseHandler: readJsonOrNothing,
-});
+/** The signature answer is a direct request: sent by POST, with no body. */
+export const signatureRequest = (url: string): DirectRequest => ({ url, method: 'POST' });

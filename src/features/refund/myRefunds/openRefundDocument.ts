@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+import { isAnswered } from '@/core/api';
 import { showModal, UNKNOWN_ERROR_MESSAGE } from '@/core/feedback';
 import { useOpenDocument } from '@/core/files';
 import { useBusyAction } from '@/core/hooks/useBusyAction';
@@ -30,7 +31,7 @@ export function useOpenRefundDocument() {
   const open = useCallback(
     async (idDocumento: unknown) => {
       const result = await run(() => getDocument({ idDocumento }));
-      if (result === undefined || !isMounted() || 'error' in result) return;
+      if (result === undefined || !isMounted() || !isAnswered(result)) return;
       const document = result.data.data;
       // An answer without a file name ("ERRO" delivered as a success) opens nothing.
       if (!document || document.nome === undefined || document.nome === '') return;

@@ -4,6 +4,7 @@ import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import { Divider, TouchableRipple } from 'react-native-paper';
 
+import { isAnswered } from '@/core/api';
 import { showModal } from '@/core/feedback';
 import { useBusyAction } from '@/core/hooks/useBusyAction';
 import { useTranslation } from '@/core/i18n';
@@ -88,25 +89,23 @@ export function BankRefundDetailScreen() {
       return;
     }
     const values = form.getValues();
-    try {
-      const answer = await save({
-        agencyNumber: values.agency,
-        agencyDigit: checkDigitOf(values.agencyDigit),
-        accountNumber: values.account,
-        digitAccount: checkDigitOf(values.accounDigit),
-        idAccountBankType: type.id,
-        codeBank: bankId,
-        flagBankAccountDebitRefund,
-        cardId,
-      }).unwrap();
-      if (answer.status?.type === 'ERRO') throw new Error('refused');
-      if (!isMounted()) return;
-      // Back to the request form the member came from, amount and documents as typed.
-      router.dismissTo('/refund-request');
-    } catch {
-      if (!isMounted()) return;
+    const result = await save({
+      agencyNumber: values.agency,
+      agencyDigit: checkDigitOf(values.agencyDigit),
+      accountNumber: values.account,
+      digitAccount: checkDigitOf(values.accounDigit),
+      idAccountBankType: type.id,
+      codeBank: bankId,
+      flagBankAccountDebitRefund,
+      cardId,
+    });
+    if (!isMounted()) return;
+    if (!isAnswered(result)) {
       errorSheet.current?.present();
+      return;
     }
+    // Back to the request form the member came from, amount and documents as typed.
+    router.dismissTo('/refund-request');
   };
 
   const complete =

@@ -4,6 +4,7 @@ import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
+import { isAnswered } from '@/core/api';
 import { showModal, UNKNOWN_ERROR_MESSAGE } from '@/core/feedback';
 import { useBusyAction } from '@/core/hooks/useBusyAction';
 import { useTranslation } from '@/core/i18n';
@@ -101,7 +102,7 @@ export function MyRefundPreviewResendScreen() {
     const result = await run(() =>
       send({ numeroProtocolo: String(request.numeroProtocolo), arquivos }),
     );
-    if (result === undefined || !isMounted() || 'error' in result) return;
+    if (result === undefined || !isMounted() || !isAnswered(result)) return;
     const answer = result.data?.data;
     if (answer?.status === 'OK') {
       setSentSet(records);

@@ -1,7 +1,8 @@
 import { router } from 'expo-router';
-import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import type { AppStore } from '@/core/store';
+import { setFailureRule } from '@/test/devBackend';
 
 import { renderRefundApp, refundMember, settle, storeWith } from '../testing/renderRefundApp';
 
@@ -68,6 +69,26 @@ describe('the refund menu', () => {
       expect(getPathname()).toBe('/refund');
     },
   );
+
+  it.each([
+    ['an HTTP 500', 'http500'],
+    ['an unreadable answer', 'badXml'],
+  ] as const)('never reads %s of the eligibility query as a refusal', async (_name, kind) => {
+    // Given an eligibility query that fails once for an eligible member
+    await setFailureRule({ match: 'validarReembolso', kind });
+    await openMenu();
+    // When she presses a flow, the menu asks again instead of refusing her
+    fireEvent.press(screen.getByTestId('refund-menu-refundRequest'));
+    expect(screen.queryByTestId('refund-recuse-message')).toBeNull();
+    const eligibility = () =>
+      Object.values(current?.getState().apiService.queries ?? {}).find(
+        (entry) => entry?.endpointName === 'shouldStartSolicitationServices',
+      );
+    await waitFor(() => expect(eligibility()?.status).toBe('fulfilled'));
+    // Then, with the answer in, the same press opens the flow's start sheet
+    fireEvent.press(screen.getByTestId('refund-menu-refundRequest'));
+    expect(screen.getByTestId('refund-request-start-title')).toBeTruthy();
+  });
 
   it.each([
     ['myRefundsPreviews', '/my-refund-preview'],

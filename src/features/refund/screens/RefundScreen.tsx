@@ -2,7 +2,7 @@ import { Stack, useRouter } from 'expo-router';
 import { useMemo, useRef } from 'react';
 
 import { useTranslation } from '@/core/i18n';
-import { useAppSelector, useSelectUser } from '@/core/store';
+import { useSelectUser } from '@/core/store';
 import { LoadingPicture, Screen, type BottomSheetRef } from '@/core/ui';
 
 import {
@@ -11,11 +11,7 @@ import {
   ModalRefundRequest,
 } from '../components/menuSheets';
 import { OptionsList } from '../components/OptionsList';
-import {
-  allowsRefund,
-  refundShouldStartSolicitationServices,
-  useShouldStartSolicitationServicesQuery,
-} from '../refundEligibilityService';
+import { allowsRefund, useShouldStartSolicitationServicesQuery } from '../refundEligibilityService';
 import {
   OPTION_PATHS,
   OPTIONS_SERVICE_LIST,
@@ -30,14 +26,7 @@ export function RefundScreen() {
   const router = useRouter();
   const { user } = useSelectUser();
   const cardId = user?.cardId === undefined ? '' : String(user.cardId);
-  const { isLoading } = useShouldStartSolicitationServicesQuery({ cardId });
-  // Judged at the press, from the latest answer the cache holds.
-  const latest = useAppSelector(
-    (state) =>
-      refundShouldStartSolicitationServices.endpoints.shouldStartSolicitationServices.select({
-        cardId,
-      })(state).data,
-  );
+  const eligibility = useShouldStartSolicitationServicesQuery({ cardId });
   const previewSheet = useRef<BottomSheetRef>(null);
   const requestSheet = useRef<BottomSheetRef>(null);
   const recuseSheet = useRef<BottomSheetRef>(null);
@@ -56,8 +45,14 @@ export function RefundScreen() {
     switch (option.tag) {
       case Tag.REFUND_PREVIEW:
       case Tag.REFUND_REQUEST: {
+        // Only an answer can say the member is not eligible: without one (the query failed and
+        // raised the error sheet), the press asks again, and a new failure says so again.
+        if (eligibility.isError || eligibility.data === undefined) {
+          if (!eligibility.isFetching) void eligibility.refetch();
+          return;
+        }
         const sheet = option.tag === Tag.REFUND_PREVIEW ? previewSheet : requestSheet;
-        (allowsRefund(latest) ? sheet : recuseSheet).current?.present();
+        (allowsRefund(eligibility.data) ? sheet : recuseSheet).current?.present();
         return;
       }
       default:
@@ -68,7 +63,7 @@ export function RefundScreen() {
   return (
     <Screen>
       <Stack.Screen options={{ title: t('title') }} />
-      {isLoading ? (
+      {eligibility.isLoading ? (
         <LoadingPicture testID="refund-menu-loading" />
       ) : (
         <OptionsList options={options} handlePress={handlePress} />

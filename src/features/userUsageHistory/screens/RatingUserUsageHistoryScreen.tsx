@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
+import { isAnswered } from '@/core/api';
 import { useTranslation } from '@/core/i18n';
 import { showAlert } from '@/core/platform/alert';
 import { useSelectUser } from '@/core/store';
@@ -104,7 +105,7 @@ export function RatingUserUsageHistoryScreen() {
     // The grade sent is the one the sheet showed; the member is whoever is signed in now.
     const result = await rate({ idUser: userId, idDentist: dentistId, rating: amount });
     if (!mounted.current) return;
-    if ('error' in result) {
+    if (!isAnswered(result)) {
       sendingRef.current = false;
       setSending(false);
       return;

@@ -2,6 +2,7 @@ import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { isAnswered } from '@/core/api';
 import { maskCnpj } from '@/core/format';
 import { useTranslation } from '@/core/i18n';
 import { buildInfo } from '@/core/platform/buildInfo';
@@ -62,7 +63,7 @@ export function UserUsageHistoryDetailScreen() {
       cpf: user?.cpf ?? '',
     });
     if (!mounted.current) return;
-    if ('error' in result) {
+    if (!isAnswered(result)) {
       answeringRef.current = false;
       setAnswering(false);
       return;
