@@ -170,16 +170,19 @@ describe('documents over HTTP', () => {
     ]);
   });
 
-  it('hands a refusal delivered as a success to the caller', async () => {
-    const answer = await makeStore()
-      .dispatch(
-        sendMyRefundPreviewDocuments.initiate({
-          numeroProtocolo: '123', // no such request
-          arquivos: [{ arquivo: 'QUFB', nomeArquivo: 'recibo.jpg' }],
-        }),
-      )
-      .unwrap();
-    expect(answer.data).toEqual({ status: 'ERRO', descricaoStatus: 'Solicitação não encontrada.' });
+  it('fails a refusal delivered as a success, keeping the refusal for the sheet', async () => {
+    await expect(
+      makeStore()
+        .dispatch(
+          sendMyRefundPreviewDocuments.initiate({
+            numeroProtocolo: '123', // no such request
+            arquivos: [{ arquivo: 'QUFB', nomeArquivo: 'recibo.jpg' }],
+          }),
+        )
+        .unwrap(),
+    ).rejects.toMatchObject({
+      data: { status: 'ERRO', descricaoStatus: 'Solicitação não encontrada.' },
+    });
   });
 });
 
