@@ -1,13 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
+import { wireText as shown } from '@/core/api/wire';
 import { LargeButton, Text } from '@/core/ui';
 
 import { useValidateColor } from '../statusColors';
 
-/** One label/value row of a card; the value is shown as received. */
+/** One label/value row of a card; the value is shown as received, a missing one as nothing. */
 export type DetailRow = { title: string; subTitle?: string | number };
-
-const shown = (value: DetailRow['subTitle']) => (value === undefined ? '' : String(value));
 
 export function RenderRow({ title, subTitle, testID }: DetailRow & { testID?: string }) {
   return (
