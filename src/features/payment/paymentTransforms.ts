@@ -13,7 +13,6 @@ import type {
   InvoiceListArgs,
   InvoiceModel,
   StatementArgs,
-  WireScalar,
 } from './paymentTypes';
 
 // --- Member resource (direct requests) ------------------------------------------------
