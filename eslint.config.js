@@ -70,6 +70,26 @@ module.exports = defineConfig([
     },
   },
   {
+    // Transforms narrow the backend's answers through the readers of core/api/wire: a cast
+    // lets a null or a record through as text, and the screen prints "null" or crashes.
+    files: ['src/features/**/*Transforms.ts', 'src/features/**/transforms.ts'],
+    ignores: ['**/*.test.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "TSAsExpression:not([typeAnnotation.type='TSTypeReference'][typeAnnotation.typeName.name='const'])",
+          message: 'Read wire values with the readers of @/core/api/wire, not a cast.',
+        },
+        {
+          selector: 'TSTypeAssertion',
+          message: 'Read wire values with the readers of @/core/api/wire, not a cast.',
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.test.ts', '**/*.test.tsx'],
     rules: { 'no-restricted-imports': ['error', { paths: [ROUTE_RENDERER_RULE] }] },
   },
