@@ -140,10 +140,10 @@ const TRANSFORMS: Row[] = [
             isDoubleButtons={false}
           />
         ))}
-        {(result.data ?? []).flatMap((authorization) =>
+        {(result.data ?? []).flatMap((authorization, position) =>
           authorization.listEvents.map((event, index) => (
             <UserUsageHistoryDetailListItem
-              key={`${String(authorization.codeAuth)}-${index}`}
+              key={`${position}-${index}`}
               dateService={event.dateService}
               Procedure={event.nameProcedure}
               value={event.valueCoParticipation}
