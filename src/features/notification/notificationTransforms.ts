@@ -1,7 +1,15 @@
 import dayjs from 'dayjs';
 
 import { transformBaseEndpointResponse, type BaseEndpointResponse } from '@/core/api';
-import { decimal, identifier, isRecord, records, wireText, type WireRecord } from '@/core/api/wire';
+import {
+  decimal,
+  identifier,
+  isRecord,
+  multilineText,
+  records,
+  wireText,
+  type WireRecord,
+} from '@/core/api/wire';
 
 /** One message of the operator, as the app keeps it. */
 export type MessageModel = {
@@ -33,7 +41,8 @@ export const transformMessageModel = (record: WireRecord): MessageModel | undefi
   if (id === undefined) return undefined;
   return {
     id,
-    message: wireText(record.mensagem),
+    // The detail shows the whole text with its breaks, however the backend ended its lines.
+    message: multilineText(record.mensagem) ?? '',
     title: wireText(record.titulo),
     isRead: record.flagLeitura === true,
     date: dateText(record.data),
