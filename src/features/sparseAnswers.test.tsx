@@ -11,6 +11,8 @@ import { favoriteService } from '@/features/favorites/favoriteService';
 import { favoriteTransformer } from '@/features/favorites/favoriteTransforms';
 import { homeService } from '@/features/findDentist/dentistService';
 import {
+  transformCitiesResponse,
+  transformDentistsByCepResponse,
   transformDentistsByGeolocationResponse,
   transformNeighborhoodsResponse,
   transformSpecialtiesResponse,
@@ -22,26 +24,32 @@ import { myPaymentsServices } from '@/features/payment/paymentService';
 import {
   getChargeBarcodesResponseTransform,
   getChargesResponseTransform,
+  getFamilyGroupIncomeTaxYearsResponseTransform,
+  getIncomeTaxResponseTransform,
   getIncomeTaxYearsResponseTransform,
   getInvoicesResponseTransform,
 } from '@/features/payment/paymentTransforms';
 import { refundBankListService } from '@/features/refund/bankDataService';
 import {
+  transformBankAccountTypeResponse,
   transformBankListResponse,
   transformUserBankResponse,
 } from '@/features/refund/bankDataTransforms';
 import { RefundProceduresCard } from '@/features/refund/myRefunds/components/RefundProceduresCard';
 import { MyRefundPreviewDetail } from '@/features/refund/myRefunds/components/MyRefundPreviewDetail';
 import {
+  myRefundPreviewDocumentListServices,
   myRefundPreviewDocumentServices,
   myRefundPreviewServices,
 } from '@/features/refund/myRefunds/myRefundPreviewService';
-import { refundTableService } from '@/features/refund/myRefunds/refundRuleService';
+import { refundServices, refundTableService } from '@/features/refund/myRefunds/refundRuleService';
 import type { RefundTableItem } from '@/features/refund/myRefunds/types';
 import {
   getMyRefundPreviewResponseTransform,
   getRefundTableResponseTransform,
+  getResponseDocumentListTransform,
   getResponseDocumentTransform,
+  ruleDocumentResponseTransform,
 } from '@/features/refund/myRefunds/transforms';
 import { userCardServices } from '@/features/userCard/userCardServices';
 import { getUserCardsResponseTransform } from '@/features/userCard/userCardTransforms';
@@ -62,6 +70,7 @@ import {
 import { renderWithProviders } from '@/test/render';
 
 import { DEMO_MEMBER_ONE_PLAN as ANA } from '../../dev-backend/src/data/members';
+import { PREVIEW_PROTOCOL } from '../../dev-backend/src/data/myRefunds';
 import { DEMO_DENTISTS, DEMO_FAMILY_SCREENS } from '../../dev-backend/src/data/planServices';
 
 /*
@@ -356,6 +365,74 @@ const TRANSFORMS: Row[] = [
         }),
       ),
     transform: getResponseDocumentTransform,
+  },
+  {
+    name: 'family income-tax years',
+    wire: 'json',
+    ask: (store) =>
+      store.dispatch(
+        myPaymentsServices.endpoints.getFamilyGroupIncomeTaxYears.initiate({
+          userCardId: ANA_CARD,
+        }),
+      ),
+    transform: getFamilyGroupIncomeTaxYearsResponseTransform,
+  },
+  {
+    name: 'account types of a bank',
+    wire: 'json',
+    ask: (store) =>
+      store.dispatch(
+        refundBankListService.endpoints.getBankAccountTypeByBankId.initiate({
+          codeBank: '001',
+          flagBankAccountDebitRefund: 'R',
+        }),
+      ),
+    transform: transformBankAccountTypeResponse,
+  },
+  {
+    name: 'cities',
+    wire: 'soap',
+    ask: (store) =>
+      store.dispatch(homeService.endpoints.getCities.initiate({ territory: 'São Paulo (SP)' })),
+    transform: transformCitiesResponse,
+  },
+  {
+    name: 'clinics by CEP',
+    wire: 'soap',
+    ask: (store) =>
+      store.dispatch(
+        homeService.endpoints.getDentistsByCep.initiate({ specialtyId: 1, cep: '01310100' }),
+      ),
+    transform: transformDentistsByCepResponse,
+  },
+  {
+    name: 'income-tax statement',
+    wire: 'soap',
+    ask: (store) =>
+      store.dispatch(
+        myPaymentsServices.endpoints.getIncomeTax.initiate({
+          userCardId: ANA_CARD,
+          baseYear: '2024',
+        }),
+      ),
+    transform: getIncomeTaxResponseTransform,
+  },
+  {
+    name: 'documents of a request',
+    wire: 'soap',
+    ask: (store) =>
+      store.dispatch(
+        myRefundPreviewDocumentListServices.endpoints.getMyRefundPreviewDocumentList.initiate({
+          numeroProtocolo: Number(PREVIEW_PROTOCOL),
+        }),
+      ),
+    transform: getResponseDocumentListTransform,
+  },
+  {
+    name: 'refund guide',
+    wire: 'soap',
+    ask: (store) => store.dispatch(refundServices.endpoints.getRefundGuide.initiate({})),
+    transform: ruleDocumentResponseTransform('getRefundGuide'),
   },
 ];
 
