@@ -14,6 +14,25 @@ const ROUTE_RENDERER_RULE = {
 const HEX_COLOR = '/#([0-9a-fA-F]{8}|[0-9a-fA-F]{6}|[0-9a-fA-F]{3,4})\\b/';
 const HEX_COLOR_MESSAGE = 'Take the colour from the theme: palette or useTheme().colors.';
 
+const HEX_COLOUR_SELECTORS = [
+  { selector: `Literal[value=${HEX_COLOR}]`, message: HEX_COLOR_MESSAGE },
+  { selector: `TemplateElement[value.raw=${HEX_COLOR}]`, message: HEX_COLOR_MESSAGE },
+];
+const FEATURE_COLOUR_EXCEPTIONS = [
+  '**/*.test.ts',
+  '**/*.test.tsx',
+  'src/features/auth/components/signInBackgroundArt.ts',
+];
+const WIRE_CAST_MESSAGE = 'Read wire values with the readers of @/core/api/wire, not a cast.';
+const WIRE_CAST_SELECTORS = [
+  {
+    selector:
+      "TSAsExpression:not([typeAnnotation.type='TSTypeReference'][typeAnnotation.typeName.name='const'])",
+    message: WIRE_CAST_MESSAGE,
+  },
+  { selector: 'TSTypeAssertion', message: WIRE_CAST_MESSAGE },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -77,23 +96,17 @@ module.exports = defineConfig([
     // Feature code takes its colours by name from the theme (`palette`, `useTheme().colors`).
     // The sign-in background is a drawing kept as SVG text, with its own gradient stops.
     files: ['src/features/**'],
-    ignores: [
-      '**/*.test.ts',
-      '**/*.test.tsx',
-      'src/features/auth/components/signInBackgroundArt.ts',
-    ],
+    ignores: FEATURE_COLOUR_EXCEPTIONS,
+    rules: { 'no-restricted-syntax': ['error', ...HEX_COLOUR_SELECTORS] },
+  },
+  {
+    // Transforms narrow the backend's answers through the readers of core/api/wire: a cast
+    // lets a null or a record through as text, and the screen prints "null" or crashes.
+    // (A later block replaces the rule's options, so the colour selectors come along.)
+    files: ['src/features/**/*Transforms.ts', 'src/features/**/transforms.ts'],
+    ignores: ['**/*.test.ts'],
     rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: `Literal[value=${HEX_COLOR}]`,
-          message: HEX_COLOR_MESSAGE,
-        },
-        {
-          selector: `TemplateElement[value.raw=${HEX_COLOR}]`,
-          message: HEX_COLOR_MESSAGE,
-        },
-      ],
+      'no-restricted-syntax': ['error', ...HEX_COLOUR_SELECTORS, ...WIRE_CAST_SELECTORS],
     },
   },
   {

@@ -7,8 +7,22 @@
 // without it share one scope (the demo and the browser journeys).
 export const DEV_SCOPE_HEADER = 'x-dev-scope';
 
-export const FAILURE_KINDS = ['http500', 'http401', 'notJson', 'badXml', 'erro', 'slow'] as const;
+export const FAILURE_KINDS = [
+  'http500',
+  'http401',
+  'notJson',
+  'badXml',
+  'erro',
+  'slow',
+  'sparse',
+] as const;
 export type FailureKind = (typeof FAILURE_KINDS)[number];
+
+// What a 'sparse' rule puts in place of a field: null (SOAP: an empty element), the empty
+// text, or nothing at all.
+export const SPARSE_VALUES = [null, 'empty', 'absent'] as const;
+export type SparseValue = (typeof SPARSE_VALUES)[number];
+export type SparseFields = Readonly<Record<string, SparseValue>>;
 
 export type FailureRuleInput = {
   // Looked for in the request's path and query and in its body; either counts.
@@ -20,6 +34,9 @@ export type FailureRuleInput = {
   delayMs?: number;
   // The descricaoStatus of an 'erro' answer (and of an 'http500' REST answer).
   message?: string;
+  // For 'sparse': the normal answer, with these fields (by name, at any depth) made sparse,
+  // e.g. { denteRegiao: null, faces: 'absent', numeroProtocolo: 'empty' }.
+  fields?: SparseFields;
 };
 
 export type FailureRule = {
@@ -28,6 +45,7 @@ export type FailureRule = {
   remaining: number;
   delayMs: number;
   message?: string;
+  fields?: SparseFields;
 };
 
 const DEFAULT_DELAY_MS = 3000;
@@ -41,10 +59,23 @@ function isWholeNumber(value: unknown, min: number, max: number): value is numbe
   return typeof value === 'number' && Number.isInteger(value) && value >= min && value <= max;
 }
 
+function parseSparseFields(value: unknown): SparseFields | string {
+  const reason = `fields must map field names to ${SPARSE_VALUES.map(String).join(', ')}`;
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return reason;
+  const entries = Object.entries(value as Record<string, unknown>);
+  if (entries.length === 0) return reason;
+  const fields: Record<string, SparseValue> = Object.create(null) as Record<string, SparseValue>;
+  for (const [name, sparse] of entries) {
+    if (!(SPARSE_VALUES as readonly unknown[]).includes(sparse)) return reason;
+    fields[name] = sparse as SparseValue;
+  }
+  return fields;
+}
+
 // Returns the rule, or the reason the input is refused.
 export function parseFailureRule(input: unknown): FailureRule | string {
   if (typeof input !== 'object' || input === null) return 'The rule must be a JSON object';
-  const { match, kind, times, delayMs, message } = input as Record<string, unknown>;
+  const { match, kind, times, delayMs, message, fields } = input as Record<string, unknown>;
   if (typeof match !== 'string') return 'match must be a text';
   if (!isFailureKind(kind)) return `kind must be one of ${FAILURE_KINDS.join(', ')}`;
   if (times !== undefined && !isWholeNumber(times, 1, Number.MAX_SAFE_INTEGER)) {
@@ -54,12 +85,16 @@ export function parseFailureRule(input: unknown): FailureRule | string {
     return `delayMs must be a whole number from 0 to ${MAX_DELAY_MS}`;
   }
   if (message !== undefined && typeof message !== 'string') return 'message must be a text';
+  const sparse = kind === 'sparse' ? parseSparseFields(fields) : undefined;
+  if (typeof sparse === 'string') return sparse;
+  if (kind !== 'sparse' && fields !== undefined) return "fields belong to 'sparse' rules only";
   return {
     match,
     kind,
     remaining: times ?? 1,
     delayMs: delayMs ?? DEFAULT_DELAY_MS,
     message,
+    ...(sparse ? { fields: sparse } : {}),
   };
 }
 

@@ -4,11 +4,6 @@ import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
-import {
-  billingSoapNamespace,
-  dulmSoapNamespace,
-  ravexSoapNamespace,
-} from '../../src/core/config/soapNamespaces';
 import { addFailure, resetDevBackend, type FailureRuleInput } from './client';
 import { DEV_API_PASSWORD, DEV_API_USERNAME } from './credential';
 import {
@@ -18,6 +13,11 @@ import {
   DEMO_MEMBER_TWO_PLANS,
 } from './data/members';
 import { startDevBackend, type DevBackend } from './server';
+import {
+  BILLING_SOAP_NAMESPACE as billingSoapNamespace,
+  DULM_SOAP_NAMESPACE as dulmSoapNamespace,
+  RAVEX_SOAP_NAMESPACE as ravexSoapNamespace,
+} from './wireConstants';
 
 type Reply = { status: number; contentType: string; text: string };
 
@@ -374,6 +374,42 @@ describe('failure rules', () => {
     const next = await call();
     expect(next.status).toBe(200);
     expect(next.text).toMatch(/OK/);
+  });
+
+  it('sparse on REST: null, empty and left out at any depth, the rest of the answer kept', async () => {
+    await addFailure(backend.url, {
+      match: 'UsuarioRs/login',
+      kind: 'sparse',
+      fields: { nomeSegurado: null, nomePlano: 'empty', email: 'absent' },
+    });
+    const answer = JSON.parse((await signIn()).text);
+    expect(answer.status).toBe('OK');
+    expect(answer.obterPlanosDTO[0]).toMatchObject({ nomeSegurado: null, nomePlano: '' });
+    expect(answer.usuarioDTO).not.toHaveProperty('email');
+    expect(answer.usuarioDTO.cpf).toBe(DEMO_MEMBER_ONE_PLAN.cpf);
+    // Used up like any rule.
+    expect(JSON.parse((await signIn()).text).obterPlanosDTO[0].nomePlano).not.toBe('');
+  });
+
+  it('sparse on SOAP: null and empty as an empty element, absent left out', async () => {
+    await addFailure(backend.url, {
+      match: 'listarEspecialidades',
+      kind: 'sparse',
+      fields: { nome: null, idEspecialidade: 'absent' },
+    });
+    const reply = await specialties();
+    expect(reply.text).toContain('<especialidade><nome></nome></especialidade>');
+    expect(soapReturn(reply.text, 'listarEspecialidades').status).toBe('OK');
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['no fields', { kind: 'sparse' }],
+    ['an unknown sparse value', { kind: 'sparse', fields: { nome: 'zero' } }],
+    ['fields on another kind', { kind: 'erro', fields: { nome: null } }],
+  ])('refuses a sparse rule with %s', async (_name, rule) => {
+    await expect(
+      addFailure(backend.url, { match: 'x', ...rule } as FailureRuleInput),
+    ).rejects.toThrow(/fields/);
   });
 
   it('refuses a rule of an unknown kind', async () => {

@@ -11,10 +11,13 @@ const XML_ENTITIES: Record<string, string> = {
   '>': '&gt;',
   '"': '&quot;',
   "'": '&apos;',
+  // A raw carriage return would reach the reader as a line feed (XML folds line ends), so the
+  // backend's serializer writes it as a character reference, as the real one does.
+  '\r': '&#xD;',
 };
 
 export function escapeXml(text: string): string {
-  return text.replace(/[&<>"']/g, (char) => XML_ENTITIES[char]);
+  return text.replace(/[&<>"'\r]/g, (char) => XML_ENTITIES[char]);
 }
 
 function isList(value: XmlValue): value is readonly XmlValue[] {

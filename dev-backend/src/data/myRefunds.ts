@@ -71,7 +71,7 @@ const ANA_REQUESTS: readonly DemoRefundRequest[] = [
     valorCalculadoFormatado: 'R$ 280,00',
     dataPagamentoPrevisto: '2025-04-10T00:00:00',
     valorAutorizado: 280,
-    observacao: 'Pagamento realizado na conta cadastrada.&#xD;Guarde o comprovante.',
+    observacao: 'Pagamento realizado na conta cadastrada.\rGuarde o comprovante.',
     situacao: 'PAGAMENTO_REALIZADO',
     previa: 'N',
     autorizacao: {

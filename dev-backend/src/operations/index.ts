@@ -14,7 +14,7 @@ import { USUARIO_PROFILE_RS } from './profile';
 import { PRESTADOR_PORT } from './providerNetwork';
 import { CONTA_BANCARIA_RS, REFUND_BANK_SEGURADO_RS } from './refundBankData';
 import { REFUND_MEMBER_OPERATIONS, REFUND_SOLICITATION_OPERATIONS } from './refundSolicitation';
-import { dulmSoapNamespace } from '../../../src/core/config/soapNamespaces';
+import { DULM_SOAP_NAMESPACE } from '../wireConstants';
 import type { RestOperation, RestOperationTable, SoapPort } from './types';
 
 // Adding an operation: write its handler in the resource's or port's file;
@@ -52,7 +52,7 @@ export const REST_OPERATIONS: RestOperationTable = {
 const REEMBOLSO_PORT: SoapPort = {
   service: 'dulm',
   port: 'ReembolsoPort',
-  namespace: dulmSoapNamespace,
+  namespace: DULM_SOAP_NAMESPACE,
   operations: REFUND_SOLICITATION_OPERATIONS,
 };
 

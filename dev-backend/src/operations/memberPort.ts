@@ -1,4 +1,4 @@
-import { dulmSoapNamespace } from '../../../src/core/config/soapNamespaces';
+import { DULM_SOAP_NAMESPACE } from '../wireConstants';
 import {
   DEMO_MEMBER_FIRST_ACCESS,
   DEMO_MEMBER_ONE_PLAN,
@@ -92,7 +92,7 @@ const DEFAULT_ADDRESS: RegisteredAddress = {
 export const SEGURADO_PORT: SoapPort = {
   service: 'dulm',
   port: 'SeguradoPort',
-  namespace: dulmSoapNamespace,
+  namespace: DULM_SOAP_NAMESPACE,
   operations: {
     obterDados: {
       envelope: 'n0',

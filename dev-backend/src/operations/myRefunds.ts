@@ -1,6 +1,6 @@
 import type { ServerResponse } from 'node:http';
 
-import { dulmSoapNamespace } from '../../../src/core/config/soapNamespaces';
+import { DULM_SOAP_NAMESPACE } from '../wireConstants';
 import {
   DEMO_PREVIEW_REPORTS,
   DEMO_REFUND_REQUESTS,
@@ -138,7 +138,7 @@ export const MY_REFUNDS_OPERATIONS: Readonly<Record<string, SoapOperation>> = {
 export const MY_REFUNDS_REEMBOLSO_PORT: SoapPort = {
   service: 'dulm',
   port: 'ReembolsoPort',
-  namespace: dulmSoapNamespace,
+  namespace: DULM_SOAP_NAMESPACE,
   operations: MY_REFUNDS_OPERATIONS,
 };
 

@@ -1,4 +1,4 @@
-import { billingSoapNamespace, dulmSoapNamespace } from '../../../src/core/config/soapNamespaces';
+import { BILLING_SOAP_NAMESPACE, DULM_SOAP_NAMESPACE } from '../wireConstants';
 import { demoPdfBase64 } from '../data/demoPdf';
 import { DEMO_PAYMENTS, type DemoBill, type DemoCharge, type DemoPayments } from '../data/payments';
 import {
@@ -83,7 +83,7 @@ export const PAYMENTS_SEGURADO_RS: Readonly<Record<string, RestOperation>> = {
 export const PAYMENTS_SEGURADO_PORT: SoapPort = {
   service: 'dulm',
   port: 'SeguradoPort',
-  namespace: dulmSoapNamespace,
+  namespace: DULM_SOAP_NAMESPACE,
   operations: {
     obterIRSegurado: {
       envelope: 'web',
@@ -166,6 +166,6 @@ const getBill: SoapOperation = {
 export const FATURAMENTO_PORT: SoapPort = {
   service: null,
   port: 'FaturamentoPort',
-  namespace: billingSoapNamespace,
+  namespace: BILLING_SOAP_NAMESPACE,
   operations: { listarBoletosSegurado: listBills, obterBoleto: getBill },
 };

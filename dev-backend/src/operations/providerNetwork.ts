@@ -1,5 +1,4 @@
-import { ravexSoapNamespace } from '../../../src/core/config/soapNamespaces';
-import { BRAZILIAN_STATES } from '../../../src/core/format/territory';
+import { RAVEX_SOAP_NAMESPACE, STATE_CODES } from '../wireConstants';
 import { clinicWireRecord, DEMO_CLINICS, type DemoClinic } from '../data/clinics';
 import { DEMO_OPERATOR_ID, DEMO_PLAN_ID } from '../data/operator';
 import { DEMO_SPECIALTIES } from '../data/specialties';
@@ -25,8 +24,6 @@ export function nameKey(text: string): string {
     .replace(/\s+/g, ' ')
     .trim();
 }
-
-const STATE_CODES = new Set<string>(BRAZILIAN_STATES.map((state) => state.code));
 
 type DemoCity = { id: number; name: string; uf: string };
 
@@ -100,7 +97,7 @@ const offers = (clinic: DemoClinic, specialtyId: number) =>
 export const PRESTADOR_PORT: SoapPort = {
   service: 'ravex',
   port: 'PrestadorPort',
-  namespace: ravexSoapNamespace,
+  namespace: RAVEX_SOAP_NAMESPACE,
   operations: {
     listarEspecialidades: {
       envelope: 'n0',

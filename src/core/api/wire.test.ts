@@ -1,4 +1,17 @@
-import { decimal, identifier, isRecord, optionalText, twoDecimals, wireText } from './wire';
+import {
+  amount,
+  decimal,
+  flagOrText,
+  identifier,
+  isRecord,
+  multilineText,
+  optionalText,
+  plainValue,
+  records,
+  scalar,
+  twoDecimals,
+  wireText,
+} from './wire';
 
 describe('wire readers', () => {
   it.each<[string, unknown, boolean]>([
@@ -52,5 +65,65 @@ describe('wire readers', () => {
     [12, 12],
   ])('twoDecimals(%p) is %p', (value, expected) => {
     expect(twoDecimals(value)).toBe(expected);
+  });
+
+  it.each<[string, unknown, string | number | undefined]>([
+    ['text kept with its blanks', ' 35,90 ', ' 35,90 '],
+    ['a number', 35.9, 35.9],
+    ['empty text', '', undefined],
+    ['null', null, undefined],
+    ['not a number', Number.NaN, undefined],
+    ['a record', { valor: 1 }, undefined],
+  ])('scalar: %s', (_name, value, expected) => {
+    expect(scalar(value)).toBe(expected);
+  });
+
+  it.each<[string, unknown, number | undefined]>([
+    ['a number', 150.5, 150.5],
+    ['text with a point', '150.50', 150.5],
+    ['text that only starts as a number', '150abc', undefined],
+    ['null', null, undefined], // never the zero Number(null) makes
+  ])('amount: %s', (_name, value, expected) => {
+    expect(amount(value)).toBe(expected);
+  });
+
+  it.each<[string, unknown, boolean | string | undefined]>([
+    ['a flag', false, false],
+    ['text', 'S', 'S'],
+    ['null', null, undefined],
+  ])('flagOrText: %s', (_name, value, expected) => {
+    expect(flagOrText(value)).toBe(expected);
+  });
+
+  it.each<[string, unknown, unknown]>([
+    ['null, told apart from empty text', null, null],
+    ['empty text', '', ''],
+    ['a flag', true, true],
+    ['a record', { id: 1 }, undefined],
+  ])('plainValue: %s', (_name, value, expected) => {
+    expect(plainValue(value)).toBe(expected);
+  });
+
+  it.each<[string, unknown, string | undefined]>([
+    ['a carriage return', 'a\rb', 'a\nb'],
+    ['CRLF', 'a\r\nb', 'a\nb'],
+    ['the reference as six characters', 'a&#xD;b&#xd;c', 'a\nb\nc'],
+    ['two breaks in a row stay two', 'a\r\rb', 'a\n\nb'],
+    ['null', null, undefined],
+  ])('multilineText: %s', (_name, value, expected) => {
+    expect(multilineText(value)).toBe(expected);
+  });
+
+  it.each<[string, unknown, unknown]>([
+    [
+      'a list, elements that are no records dropped',
+      [{ a: 1 }, null, 'x', { a: 2 }],
+      [{ a: 1 }, { a: 2 }],
+    ],
+    ['one record, as the SOAP reader gives a single element', { a: 1 }, [{ a: 1 }]],
+    ['an empty element', '', undefined],
+    ['null', null, undefined],
+  ])('records: %s', (_name, value, expected) => {
+    expect(records(value)).toEqual(expected);
   });
 });

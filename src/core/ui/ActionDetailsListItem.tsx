@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
+import { wireText as shown } from '@/core/api/wire';
+
 import { LargeButton } from './LargeButton';
 import { useValidateColor } from './statusColors';
 import { Text } from './Text';
 
-/** One label/value row of a card; the value is shown as received. */
+/** One label/value row of a card; the value is shown as received, a missing one as nothing. */
 export type DetailRow = { title: string; subTitle?: string | number };
-
-const shown = (value: DetailRow['subTitle']) => (value === undefined ? '' : String(value));
 
 export function RenderRow({ title, subTitle, testID }: DetailRow & { testID?: string }) {
   return (

@@ -1,5 +1,5 @@
 import { transformBaseEndpointResponse, type BaseEndpointResponse } from '@/core/api';
-import { identifier, isRecord, optionalText, type WireRecord } from '@/core/api/wire';
+import { flagOrText, identifier, isRecord, optionalText, type WireRecord } from '@/core/api/wire';
 import { maskCpf, maskPhone, unmaskCpf, unmaskPhone } from '@/core/format';
 
 import type { PlanModel, UserModel } from './types';
@@ -60,13 +60,13 @@ const phoneText = (value: unknown) => {
 };
 
 export const transformPlanModel = (plan: WireRecord): PlanModel => ({
-  gender: plan.sexo as string | undefined,
-  nameEnterprise: plan.nomeEmpresa as string | undefined,
-  nameInsuredHolder: plan.nomeSeguradoTitular as string | undefined,
-  namePlan: plan.nomePlano as string | undefined,
-  numberCard: plan.numeroCarteirinha as string | number | undefined,
-  numberCardHolder: plan.numeroCarteirinhaTitular as string | number | undefined,
-  userName: plan.nomeSegurado as string | undefined,
+  gender: optionalText(plan.sexo),
+  nameEnterprise: optionalText(plan.nomeEmpresa),
+  nameInsuredHolder: optionalText(plan.nomeSeguradoTitular),
+  namePlan: optionalText(plan.nomePlano),
+  numberCard: identifier(plan.numeroCarteirinha),
+  numberCardHolder: identifier(plan.numeroCarteirinhaTitular),
+  userName: optionalText(plan.nomeSegurado),
 });
 
 /**
@@ -87,16 +87,16 @@ export function transformSignInResponse(answer: unknown): BaseEndpointResponse<U
     throw new Error('Login answer with a plan without its card');
   }
   const model: UserModel = {
-    id: user.usuarioId as string | number | undefined,
-    name: user.nomeCompleto as string | undefined,
-    cardId: user.carteirinha as string | number | undefined,
+    id: identifier(user.usuarioId),
+    name: optionalText(user.nomeCompleto),
+    cardId: identifier(user.carteirinha),
     cpf: cpfText(user.cpf),
     phone: phoneText(user.telefone),
-    email: user.email as string | undefined,
-    birthDate: user.dataNascimento as string | undefined,
+    email: optionalText(user.email),
+    birthDate: optionalText(user.dataNascimento),
     plans: plans.filter(isRecord).map(transformPlanModel),
-    allowShowsRefundTable: user.permiteVisualizarTabelaReembolsoWeb as boolean | string | undefined,
-    socialName: user.nomeSocial as string | undefined,
+    allowShowsRefundTable: flagOrText(user.permiteVisualizarTabelaReembolsoWeb),
+    socialName: optionalText(user.nomeSocial),
   };
   return transformBaseEndpointResponse(rest, model);
 }
@@ -106,6 +106,6 @@ export function transformForgotPasswordResponse(
 ): BaseEndpointResponse<{ userId?: string | number }> {
   const user = isRecord(answer) && isRecord(answer.usuarioDTO) ? answer.usuarioDTO : undefined;
   return transformBaseEndpointResponse(answer, {
-    userId: user?.usuarioId as string | number | undefined,
+    userId: identifier(user?.usuarioId),
   });
 }

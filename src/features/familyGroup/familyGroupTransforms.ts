@@ -1,4 +1,4 @@
-import { isRecord } from '@/core/api/wire';
+import { identifier, isRecord, optionalText, records } from '@/core/api/wire';
 import { generateXmlRequest, parseXml } from '@/core/api/soap';
 import { dulmApiService } from '@/core/config';
 
@@ -13,17 +13,10 @@ export const getFamilyGroupRequestTransform = ({ userCardId }: GetFamilyGroupArg
 
 const RETURN_PATH = ['S:Envelope', 'S:Body', 'ns2:obterGrupoFamiliarResponse', 'return'] as const;
 
-const text = (value: unknown): string | undefined =>
-  value === undefined || value === null ? undefined : String(value);
-
-const memberOf = (record: unknown): FamilyGroupMember => {
-  const fields = isRecord(record) ? record : {};
-  const card = fields.numeroCarteirinha;
-  return {
-    nameClient: text(fields.nomeSegurado),
-    numberCard: typeof card === 'number' ? card : text(card),
-  };
-};
+const memberOf = (fields: Record<string, unknown>): FamilyGroupMember => ({
+  nameClient: optionalText(fields.nomeSegurado),
+  numberCard: identifier(fields.numeroCarteirinha),
+});
 
 /**
  * The family group of the answer, in its order. The reader makes one `segurados` a record and
@@ -36,8 +29,8 @@ export function getFamilyGroupResponseTransform(answer: string): FamilyGroupResp
     if (!isRecord(node) || !(name in node)) throw new Error(`Family group answer lacks ${name}`);
     node = node[name];
   }
-  const insured = isRecord(node) ? node.segurados : undefined;
-  const listed = insured === undefined ? [] : Array.isArray(insured) ? insured : [insured];
+  // An empty `segurados` element is no member at all.
+  const listed = (isRecord(node) ? records(node.segurados) : undefined) ?? [];
   return { alerts: [], errors: [], data: { familyGroup: listed.map(memberOf) } };
 }
 

@@ -166,6 +166,19 @@ describe('notification transforms', () => {
     expect(answer.data?.[0]?.date).toBe(shown);
   });
 
+  it('leaves out a message without its id and shows every line end as a break', () => {
+    const answer = getMessageResponseTransform({
+      status: 'OK',
+      mensagens: [
+        { id: null, titulo: 'Sem id', mensagem: 'x' },
+        { id: 2, titulo: 'Aviso', mensagem: 'Linha 1\r\nLinha 2\rLinha 3', flagLeitura: null },
+      ],
+    });
+    expect(answer.data).toEqual([
+      { id: 2, title: 'Aviso', message: 'Linha 1\nLinha 2\nLinha 3', isRead: false, date: '' },
+    ]);
+  });
+
   it.each([
     ['no list', { status: 'OK', descricaoStatus: 'Sem dados.' }],
     ['a list that is not a list', { status: 'OK', mensagens: {} }],

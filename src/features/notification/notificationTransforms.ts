@@ -1,7 +1,15 @@
 import dayjs from 'dayjs';
 
 import { transformBaseEndpointResponse, type BaseEndpointResponse } from '@/core/api';
-import { identifier, isRecord, wireText, type WireRecord } from '@/core/api/wire';
+import {
+  decimal,
+  identifier,
+  isRecord,
+  multilineText,
+  records,
+  wireText,
+  type WireRecord,
+} from '@/core/api/wire';
 
 /** One message of the operator, as the app keeps it. */
 export type MessageModel = {
@@ -27,14 +35,20 @@ const dateText = (value: unknown) => {
   return date.isValid() ? date.format('DD/MM/YYYY') : '';
 };
 
-export const transformMessageModel = (record: WireRecord): MessageModel => ({
-  id: Number(record.id),
-  message: wireText(record.mensagem),
-  title: wireText(record.titulo),
-  isRead: record.flagLeitura === true,
-  date: dateText(record.data),
-  userId: identifier(record.usuarioId),
-});
+/** One message; one without its id can be neither opened nor marked read, so makes none. */
+export const transformMessageModel = (record: WireRecord): MessageModel | undefined => {
+  const id = decimal(record.id);
+  if (id === undefined) return undefined;
+  return {
+    id,
+    // The detail shows the whole text with its breaks, however the backend ended its lines.
+    message: multilineText(record.mensagem) ?? '',
+    title: wireText(record.titulo),
+    isRead: record.flagLeitura === true,
+    date: dateText(record.data),
+    userId: identifier(record.usuarioId),
+  };
+};
 
 /**
  * The member's inbox, in the order the backend sends it. An answer without the
@@ -44,7 +58,10 @@ export function getMessageResponseTransform(answer: unknown): BaseEndpointRespon
   if (!isRecord(answer) || !Array.isArray(answer.mensagens)) {
     throw new Error('Messages answer without the message list');
   }
-  const messages = answer.mensagens.filter(isRecord).map(transformMessageModel);
+  const messages = (records(answer.mensagens) ?? []).flatMap((record) => {
+    const message = transformMessageModel(record);
+    return message ? [message] : [];
+  });
   return transformBaseEndpointResponse(answer, messages);
 }
 

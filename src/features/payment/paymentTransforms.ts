@@ -1,5 +1,5 @@
 import { endpointPath, transformBaseEndpointResponse } from '@/core/api';
-import { isRecord } from '@/core/api/wire';
+import { amount, isRecord, optionalText as text, records, scalar } from '@/core/api/wire';
 import { generateXmlWebRequest, parserXmlResponse } from '@/core/api/soap';
 import { billingSoapNamespace, dulmApiService, restApiType } from '@/core/config';
 
@@ -13,7 +13,6 @@ import type {
   InvoiceListArgs,
   InvoiceModel,
   StatementArgs,
-  WireScalar,
 } from './paymentTypes';
 
 // --- Member resource (direct requests) ------------------------------------------------
@@ -48,22 +47,7 @@ const listAt = (answer: unknown, key: string): unknown[] | undefined => {
   return Array.isArray(list) ? list : undefined;
 };
 
-const text = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;
-
-const amount = (value: unknown): number | undefined => {
-  if (typeof value === 'number') return value;
-  if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value))) {
-    return Number(value);
-  }
-  return undefined;
-};
-
-const scalar = (value: unknown): WireScalar | undefined =>
-  typeof value === 'string' || typeof value === 'number' ? value : undefined;
-
-const toCharge = (wire: unknown): ChargeModel => {
-  const record = isRecord(wire) ? wire : {};
+const toCharge = (record: Record<string, unknown>): ChargeModel => {
   return {
     barCode: text(record.barcode),
     dateCompetence: text(record.dataCompetencia),
@@ -75,19 +59,26 @@ const toCharge = (wire: unknown): ChargeModel => {
 };
 
 export const getChargesResponseTransform = (answer: unknown) => {
-  const charges = listAt(answer, 'cobrancas');
+  const charges = isRecord(answer) ? records(answer.cobrancas) : undefined;
   const data: ChargesData = {};
   if (charges) data.charges = charges.map(toCharge);
   return transformBaseEndpointResponse(answer, data);
 };
 
 export const getChargeBarcodesResponseTransform = (answer: unknown) =>
-  transformBaseEndpointResponse(answer, listAt(answer, 'cobrancas')?.map(toCharge));
+  transformBaseEndpointResponse(
+    answer,
+    (isRecord(answer) ? records(answer.cobrancas) : undefined)?.map(toCharge),
+  );
 
-// The backend lists the years oldest first; the member reads the newest first.
+// The backend lists the years oldest first; the member reads the newest first. A null or
+// empty entry names no year and gets no button.
 const toYears = (answer: unknown): IncomeTaxYear[] | undefined =>
   listAt(answer, 'anos')
-    ?.map((year): IncomeTaxYear => ({ years: scalar(year) ?? '' }))
+    ?.flatMap((year): IncomeTaxYear[] => {
+      const value = scalar(year);
+      return value === undefined ? [] : [{ years: value }];
+    })
     .reverse();
 
 export const getIncomeTaxYearsResponseTransform = (answer: unknown) =>
@@ -147,7 +138,7 @@ export const getInvoicesResponseTransform = (answer: string) => {
   });
   return transformBaseEndpointResponse(
     list,
-    listAt(list, 'boletos')?.filter(isRecord).map(toInvoice),
+    (isRecord(list) ? records(list.boletos) : undefined)?.map(toInvoice),
   );
 };
 

@@ -1,5 +1,5 @@
 import { transformBaseEndpointResponse, type BaseEndpointResponse } from '@/core/api';
-import { isRecord } from '@/core/api/wire';
+import { isRecord, plainValue } from '@/core/api/wire';
 
 /** The account purpose of every bank call: the account refunds are paid into. */
 export const flagBankAccountDebitRefund = 'R';
@@ -43,8 +43,9 @@ export type RefundSolicitationHolderBankArgs = {
 
 type Wire = Record<string, unknown>;
 
-// Values go on exactly as the JSON held them.
-const value = (record: Wire, name: string) => record[name] as BankValue;
+// Values go on exactly as the JSON held them: the forms show a null agency as "-" and an
+// empty text as it is.
+const value = (record: Wire, name: string): BankValue => plainValue(record[name]);
 
 const bankOf = (record: Wire): BankModel => ({
   id: value(record, 'id'),

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import { transformBaseEndpointResponse, type BaseEndpointResponse } from '@/core/api';
-import { isRecord } from '@/core/api/wire';
+import { isRecord, optionalText } from '@/core/api/wire';
 import { parserXmlResponse, type XmlValue } from '@/core/api/soap';
 
 import { dulmEnvelope } from './refundEnvelope';
@@ -62,15 +62,13 @@ export const transformFinishSolicitationRequest = finishEnvelope('concluirSolici
 const returnOf = (text: string, operation: string) =>
   parserXmlResponse({ response: text, responseTagName: `ns2:${operation}Response` });
 
-const text = (value: unknown) =>
-  value === undefined || value === null || value === '' ? undefined : String(value);
-
 export function transformStartSolicitatio(
   answer: Record<string, unknown>,
 ): StartSolicitationRecord {
-  const date = answer.data === undefined ? dayjs() : dayjs(String(answer.data));
+  const sent = optionalText(answer.data);
+  const date = sent === undefined ? dayjs() : dayjs(sent);
   return {
-    protocolNumber: text(answer.numeroProtocolo),
+    protocolNumber: optionalText(answer.numeroProtocolo),
     date: (date.isValid() ? date : dayjs()).format('DD-MM-YYYY'),
   };
 }

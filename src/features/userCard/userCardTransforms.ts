@@ -1,4 +1,4 @@
-import { isRecord } from '@/core/api/wire';
+import { identifier, isRecord, optionalText as text, records } from '@/core/api/wire';
 import { generateXmlWebRequest, parseXml } from '@/core/api/soap';
 import { dulmApiService } from '@/core/config';
 
@@ -24,14 +24,9 @@ const RETURN_PATH = [
   'return',
 ] as const;
 
-const text = (value: unknown): string | undefined =>
-  value === undefined || value === null ? undefined : String(value);
-
-const cardNumber = (value: unknown) => (typeof value === 'number' ? value : text(value));
-
 const dependentOf = (record: unknown): DependentCard => {
   const wire = isRecord(record) ? record : {};
-  return { back: text(wire.verso), card: cardNumber(wire.carteirinha), front: text(wire.frente) };
+  return { back: text(wire.verso), card: identifier(wire.carteirinha), front: text(wire.frente) };
 };
 
 /** Reads the cards down to `return`; an answer that lacks the path fails the call. */
@@ -42,15 +37,16 @@ export function getUserCardsResponseTransform(answer: string): UserCardsResponse
     node = node[name];
   }
   const wire = isRecord(node) ? node : {};
+  // One dependant arrives as a record, several as a list; the slides tell the two apart.
   const dependents = Array.isArray(wire.dependentes)
-    ? wire.dependentes.map(dependentOf)
+    ? (records(wire.dependentes) ?? []).map(dependentOf)
     : dependentOf(wire.dependentes);
   const cards: UserCards = {
     description: text(wire.descricaoStatus),
     dependents,
     front: text(wire.frente),
     back: text(wire.verso),
-    numberCard: cardNumber(wire.numeroCarteirinha),
+    numberCard: identifier(wire.numeroCarteirinha),
     status: text(wire.status),
   };
   return { alerts: [], errors: [], data: cards };
@@ -68,9 +64,9 @@ const present = (value: string | number | undefined) =>
 export function buildCardSlides(cards: UserCards | undefined): CardSlide[] | undefined {
   if (cards?.status !== 'OK') return undefined;
   const listed = Array.isArray(cards.dependents);
-  const dependents = listed
-    ? (cards.dependents as DependentCard[])
-    : [cards.dependents as DependentCard];
+  const dependents: DependentCard[] = Array.isArray(cards.dependents)
+    ? cards.dependents
+    : [cards.dependents];
   const slides: CardSlide[] = dependents
     .filter((dependent) => present(dependent.back) && (listed || present(dependent.card)))
     .map((dependent) => ({ type: 'dependent', value: dependent }));

@@ -1,5 +1,5 @@
 import { transformBaseEndpointResponse } from '@/core/api';
-import { isRecord } from '@/core/api/wire';
+import { identifier, isRecord, optionalText, records, type WireRecord } from '@/core/api/wire';
 
 import type {
   PlanCoverageProcedure,
@@ -62,37 +62,53 @@ export const PROCEDURE_FIELDS = {
   typeGracePeriodSpecialty: 'tipoCarenciaEspecialidade',
 } as const;
 
-function copyFields<T>(table: Readonly<Record<string, string>>, wire: unknown): T {
+// The fields no screen shows are carried exactly as the answer gave them, nulls included.
+function copyFields(table: Readonly<Record<string, string>>, wire: WireRecord) {
   const record: Record<string, unknown> = {};
-  if (!isRecord(wire)) return record as T;
   for (const [field, key] of Object.entries(table)) {
     if (key in wire) record[field] = wire[key];
   }
-  return record as T;
+  return record;
 }
 
-// An answer without its list is an empty list: nothing is covered there, no failure.
-const listOf = (answer: unknown, key: string): unknown[] => {
-  const list = isRecord(answer) ? answer[key] : undefined;
-  return Array.isArray(list) ? list : [];
+// The fields the screens show are read as what they show: null and empty are absent.
+const specialtyOf = (wire: WireRecord): PlanCoverageSpecialty => {
+  const { idspecialty, specialtyName, ...rest } = copyFields(SPECIALTY_FIELDS, wire);
+  const id = identifier(idspecialty);
+  const name = optionalText(specialtyName);
+  return {
+    ...rest,
+    ...(id === undefined ? {} : { idspecialty: id }),
+    ...(name === undefined ? {} : { specialtyName: name }),
+  };
 };
+
+const procedureOf = (wire: WireRecord): PlanCoverageProcedure => {
+  const { codeEvent, nameEventProvider, releaseDateGracePeriodFmt, ...rest } = copyFields(
+    PROCEDURE_FIELDS,
+    wire,
+  );
+  const code = identifier(codeEvent);
+  const name = optionalText(nameEventProvider);
+  const release = optionalText(releaseDateGracePeriodFmt);
+  return {
+    ...rest,
+    ...(code === undefined ? {} : { codeEvent: code }),
+    ...(name === undefined ? {} : { nameEventProvider: name }),
+    ...(release === undefined ? {} : { releaseDateGracePeriodFmt: release }),
+  };
+};
+
+// An answer without its list is an empty list: nothing is covered there, no failure.
+const listOf = (answer: unknown, key: string): WireRecord[] =>
+  (isRecord(answer) ? records(answer[key]) : undefined) ?? [];
 
 export const transformGetUserPlanCoverageSpecialtiesResponse = (
   answer: unknown,
 ): PlanCoverageSpecialtiesResponse =>
-  transformBaseEndpointResponse(
-    answer,
-    listOf(answer, 'especialidades').map((wire) =>
-      copyFields<PlanCoverageSpecialty>(SPECIALTY_FIELDS, wire),
-    ),
-  );
+  transformBaseEndpointResponse(answer, listOf(answer, 'especialidades').map(specialtyOf));
 
 export const transformGetUserPlanCoverageProceduresResponse = (
   answer: unknown,
 ): PlanCoverageProceduresResponse =>
-  transformBaseEndpointResponse(
-    answer,
-    listOf(answer, 'coberturas').map((wire) =>
-      copyFields<PlanCoverageProcedure>(PROCEDURE_FIELDS, wire),
-    ),
-  );
+  transformBaseEndpointResponse(answer, listOf(answer, 'coberturas').map(procedureOf));

@@ -1,6 +1,6 @@
 import { endpointPath, queryParamsConstructor, transformBaseEndpointResponse } from '@/core/api';
 import type { BaseEndpointResponse, DirectRequest } from '@/core/api';
-import { isRecord } from '@/core/api/wire';
+import { decimal, identifier, isRecord, optionalText, records, scalar } from '@/core/api/wire';
 import { dulmApiService, restApiType } from '@/core/config';
 
 import type {
@@ -55,24 +55,24 @@ export const ratingDentistRequestTransform = ({
 });
 
 // A remark of exactly one blank is the backend's way of writing "none".
-const remarkOf = (value: unknown) => (value === ' ' ? '' : (value as string | undefined));
+const remarkOf = (value: unknown) => (value === ' ' ? '' : optionalText(value));
 
 export const listEventsModelTransform = (event: unknown): UsageEvent => {
   const wire = isRecord(event) ? event : {};
   return {
-    dateService: wire.dataAtendimento as string | undefined,
-    dateRequest: wire.dataSolicitacao as string | undefined,
-    dateCompensation: wire.dataIndenizacao as string | undefined,
-    nameProcedure: wire.nomeProcedimento as string | undefined,
-    valueCoParticipation: wire.valorCoparticipacao as number | string | undefined,
-    valueCompensation: wire.valorIdenizacao as number | string | undefined,
-    valueRepaid: wire.valorReembolsado as number | string | undefined,
-    indemnified: wire.indenizado as string | undefined,
-    datePayment: wire.dataPagamento as string | undefined,
-    statusRefund: wire.situacaoReembolso as string | undefined,
-    regionThooth: wire.denteRegiao as string | undefined,
-    situationAuthEvent: wire.situacaoAutorizacaoEvento as string | undefined,
-    face: wire.faces as string | undefined,
+    dateService: optionalText(wire.dataAtendimento),
+    dateRequest: optionalText(wire.dataSolicitacao),
+    dateCompensation: optionalText(wire.dataIndenizacao),
+    nameProcedure: optionalText(wire.nomeProcedimento),
+    valueCoParticipation: scalar(wire.valorCoparticipacao),
+    valueCompensation: scalar(wire.valorIdenizacao),
+    valueRepaid: scalar(wire.valorReembolsado),
+    indemnified: optionalText(wire.indenizado),
+    datePayment: optionalText(wire.dataPagamento),
+    statusRefund: optionalText(wire.situacaoReembolso),
+    regionThooth: optionalText(wire.denteRegiao),
+    situationAuthEvent: optionalText(wire.situacaoAutorizacaoEvento),
+    face: optionalText(wire.faces),
     obs: remarkOf(wire.observacao),
   };
 };
@@ -80,21 +80,21 @@ export const listEventsModelTransform = (event: unknown): UsageEvent => {
 /** An authorisation without `eventos` keeps its place in the list, with no events. */
 export const listAutorizedModelTransform = (authorization: unknown): UsageAuthorization => {
   const wire = isRecord(authorization) ? authorization : {};
-  const events = Array.isArray(wire.eventos) ? wire.eventos : [];
+  const events = records(wire.eventos) ?? [];
   return {
-    cnpjCpfDentist: wire.cpfCnpjPrestador as string | number | undefined,
-    nameDentist: wire.nomePrestador as string | undefined,
-    nameClient: wire.nomeSegurado as string | undefined,
-    idDentist: wire.codPst as string | number | undefined,
-    numberCard: wire.numeroCarteirinha as string | number | undefined,
-    codeAuth: wire.codigoAutorizacao as string | number | undefined,
-    numberProtocol: wire.numeroProtocolo as string | number | undefined,
-    repaid: wire.reembolso as string | undefined,
-    situationAuth: wire.situacaoAutorizacao as string | undefined,
-    pendingApprov: wire.pendenteAprovacao as string | undefined,
+    cnpjCpfDentist: identifier(wire.cpfCnpjPrestador),
+    nameDentist: optionalText(wire.nomePrestador),
+    nameClient: optionalText(wire.nomeSegurado),
+    idDentist: identifier(wire.codPst),
+    numberCard: identifier(wire.numeroCarteirinha),
+    codeAuth: identifier(wire.codigoAutorizacao),
+    numberProtocol: identifier(wire.numeroProtocolo),
+    repaid: optionalText(wire.reembolso),
+    situationAuth: optionalText(wire.situacaoAutorizacao),
+    pendingApprov: optionalText(wire.pendenteAprovacao),
     listEvents: events.map(listEventsModelTransform),
-    statusDigitalSignature: wire.nomeAssinaturaDigitalSituacao as string | undefined,
-    idStatusDigitalSignature: wire.idAssinaturaDigitalSituacao as string | number | undefined,
+    statusDigitalSignature: optionalText(wire.nomeAssinaturaDigitalSituacao),
+    idStatusDigitalSignature: identifier(wire.idAssinaturaDigitalSituacao),
   };
 };
 
@@ -102,7 +102,7 @@ export const UsageHistoryResponseTransform = (answer: unknown): UsageHistoryResp
   const list = isRecord(answer) ? answer.autorizacao : undefined;
   return transformBaseEndpointResponse(
     answer,
-    Array.isArray(list) ? list.map(listAutorizedModelTransform) : undefined,
+    Array.isArray(list) ? records(list)?.map(listAutorizedModelTransform) : undefined,
   );
 };
 
@@ -117,8 +117,9 @@ export const ratingDentistResponseTransform = AgreeAllUsageAuthorizationResponse
 
 /** The grade is the `nota` of the first `prestador`; a dentist never rated has none. */
 export const getRatingDentistModelTransform = (dentist: unknown): DentistGrade => {
-  const grade = isRecord(dentist) ? Number(dentist.nota) : Number.NaN;
-  return Number.isFinite(grade) ? { rating: grade } : {};
+  // A grade of null is no grade, not a zero.
+  const grade = isRecord(dentist) ? decimal(dentist.nota) : undefined;
+  return grade === undefined ? {} : { rating: grade };
 };
 
 export const getRatingDentistResponseTransform = (

@@ -1,12 +1,11 @@
 import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
+import { wireText as shown } from '@/core/api/wire';
 import { useTabPath } from '@/core/navigation';
 import { useSelectUser } from '@/core/store';
 import { palette, useTheme } from '@/core/theme';
 import { BOLD_FONT, LargeButton, Text } from '@/core/ui';
-
-const shown = (value: string | number | undefined) => (value === undefined ? '' : String(value));
 
 type FieldProps = { label: string; value: string; lines?: number; testID: string };
 

@@ -86,8 +86,9 @@ describe('getMyRefundPreview over HTTP', () => {
       valorCalculadoFormatado: 'R$ 280,00',
       dataPagamentoPrevisto: '2025-04-10T00:00:00',
       valorAutorizado: 280,
-      // The backend writes line breaks as a character reference; it arrives as six characters.
-      observacao: 'Pagamento realizado na conta cadastrada.&#xD;Guarde o comprovante.',
+      // The backend writes line breaks as the reference "&#xD;"; the reader makes it the
+      // carriage return it stands for, which the detail shows as a line break.
+      observacao: 'Pagamento realizado na conta cadastrada.\rGuarde o comprovante.',
       situacao: 'PAGAMENTO_REALIZADO',
       previa: 'N',
       autorizacao: {

@@ -1,5 +1,5 @@
 import { transformBaseEndpointResponse, type BaseEndpointResponse } from '@/core/api';
-import { isRecord } from '@/core/api/wire';
+import { isRecord, optionalText, records, scalar } from '@/core/api/wire';
 import { generateXmlRequest, generateXmlWebRequest, parserXmlResponse } from '@/core/api/soap';
 import { dulmApiService } from '@/core/config';
 
@@ -23,8 +23,8 @@ const readReturn = (text: string, operation: string, arrayTagName?: string) => {
   return isRecord(answer) ? answer : undefined;
 };
 
-const listOf = <T>(value: unknown): T[] | undefined =>
-  Array.isArray(value) ? (value.filter(isRecord) as T[]) : undefined;
+// The reader is told which tags are lists, so a list is always an array here.
+const listOf = (value: unknown) => (Array.isArray(value) ? records(value) : undefined);
 
 // --- the member's list -------------------------------------------------------
 
@@ -49,7 +49,8 @@ export function getMyRefundPreviewResponseTransform(
   text: string,
 ): BaseEndpointResponse<MyRefundPreviewItem[]> {
   const answer = readReturn(text, 'listarSolicitacoes', 'solicitacoes');
-  return transformBaseEndpointResponse(answer, listOf<MyRefundPreviewItem>(answer?.solicitacoes));
+  const items: MyRefundPreviewItem[] | undefined = listOf(answer?.solicitacoes);
+  return transformBaseEndpointResponse(answer, items);
 }
 
 // --- documents -------------------------------------------------------------
@@ -89,7 +90,11 @@ export function getResponseDocumentListTransform(
   const answer = readReturn(text, 'listarDocumentos', 'documentos');
   return transformBaseEndpointResponse(
     answer,
-    listOf<MyRefundPreviewDocumentItem>(answer?.documentos),
+    listOf(answer?.documentos)?.map((document): MyRefundPreviewDocumentItem => ({
+      id: scalar(document.id),
+      nome: scalar(document.nome),
+      situacao: optionalText(document.situacao),
+    })),
   );
 }
 
@@ -97,14 +102,25 @@ export function getResponseDocumentTransform(
   text: string,
 ): BaseEndpointResponse<MyRefundPreviewDocument> {
   const answer = readReturn(text, 'obterDocumento');
-  return transformBaseEndpointResponse(answer, answer as MyRefundPreviewDocument | undefined);
+  const document: MyRefundPreviewDocument | undefined = answer && {
+    nome: scalar(answer.nome),
+    arquivo: optionalText(answer.arquivo),
+    status: optionalText(answer.status),
+  };
+  return transformBaseEndpointResponse(answer, document);
 }
 
 export function getResponseSendDocumentTransform(
   text: string,
 ): BaseEndpointResponse<{ status?: string; descricaoStatus?: string }> {
   const answer = readReturn(text, 'reenviarReembolso');
-  return transformBaseEndpointResponse(answer, answer as { status?: string } | undefined);
+  return transformBaseEndpointResponse(
+    answer,
+    answer && {
+      status: optionalText(answer.status),
+      descricaoStatus: optionalText(answer.descricaoStatus),
+    },
+  );
 }
 
 // --- rule documents ----------------------------------------------------------
@@ -128,7 +144,11 @@ export const ruleDocumentResponseTransform =
   (endpoint: RuleDocumentEndpoint) =>
   (text: string): BaseEndpointResponse<RuleDocumentAnswer> => {
     const answer = readReturn(text, RULE_DOCUMENT_OPERATIONS[endpoint]);
-    return transformBaseEndpointResponse(answer, answer as RuleDocumentAnswer | undefined);
+    const document: RuleDocumentAnswer | undefined = answer && {
+      status: optionalText(answer.status),
+      url: optionalText(answer.url),
+    };
+    return transformBaseEndpointResponse(answer, document);
   };
 
 // --- preview report and refund table ----------------------------------------
@@ -147,20 +167,20 @@ export function getRefundTableResponseTransform(
   if (!Array.isArray(list)) throw new Error('Refund table answer has no listaTabelaReembolso');
   return transformBaseEndpointResponse(
     body,
-    list.filter(isRecord).map((row) => ({
-      calculation: row.calculo,
-      coveredEvent: row.eventoCoberto,
+    (records(list) ?? []).map((row) => ({
+      calculation: scalar(row.calculo),
+      coveredEvent: scalar(row.eventoCoberto),
       endDate: formatLooseDate(row.dataFim),
-      eventName: row.nomeEvento,
-      formattedCalculation: row.calculoFormatado,
-      formattedUsQuantity: row.quantidadeUsFormatado,
-      planName: row.nomePlano,
-      policyholderName: row.nomeEstipulante,
+      eventName: optionalText(row.nomeEvento),
+      formattedCalculation: optionalText(row.calculoFormatado),
+      formattedUsQuantity: optionalText(row.quantidadeUsFormatado),
+      planName: optionalText(row.nomePlano),
+      policyholderName: optionalText(row.nomeEstipulante),
       startDate: formatLooseDate(row.dataInicio),
-      subPolicyholderName: row.nomeSubestipulante,
-      tableName: row.nomeTabela,
-      usQuantity: row.quantidadeUs,
-      usValue: row.valorUs,
+      subPolicyholderName: optionalText(row.nomeSubestipulante),
+      tableName: optionalText(row.nomeTabela),
+      usQuantity: scalar(row.quantidadeUs),
+      usValue: scalar(row.valorUs),
     })),
   );
 }

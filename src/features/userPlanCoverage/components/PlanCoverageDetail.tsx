@@ -1,12 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
+import { optionalText, wireText as shown } from '@/core/api/wire';
 import { useTranslation } from '@/core/i18n';
 import { useTheme } from '@/core/theme';
 import { Text } from '@/core/ui';
 
 import type { PlanCoverageProcedure } from '../types';
-
-const shown = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 export type PlanCoverageDetailProps = { coverage: PlanCoverageProcedure; testID: string };
 
@@ -15,7 +14,8 @@ export function PlanCoverageDetail({ coverage, testID }: PlanCoverageDetailProps
   const { t } = useTranslation('feature.userPlanCoverage.components.userPlanCoverageDetail');
   const { colors } = useTheme();
   const label = { color: colors.onSurfaceVariant };
-  const release = coverage.releaseDateGracePeriodFmt;
+  // Null and empty show the dash, as an absent date does.
+  const release = optionalText(coverage.releaseDateGracePeriodFmt);
   return (
     <View style={styles.block} testID={testID}>
       <Text variant="bodyMedium" style={label}>

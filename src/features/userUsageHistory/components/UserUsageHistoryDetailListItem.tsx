@@ -18,7 +18,8 @@ export type UserUsageHistoryDetailListItemProps = {
   testID: string;
 };
 
-const holdsText = (value: string | undefined) => value !== undefined && value.trim() !== '';
+// Null-safe: a screen may hand on what a link carried.
+const holdsText = (value: string | undefined) => typeof value === 'string' && value.trim() !== '';
 
 const orDash = (value: string | undefined) => (value === undefined || value === '' ? '-' : value);
 

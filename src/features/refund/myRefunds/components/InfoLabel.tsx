@@ -1,5 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { optionalText } from '@/core/api/wire';
 import { useTheme } from '@/core/theme';
 import { Text } from '@/core/ui';
 
@@ -13,7 +14,7 @@ export type InfoLabelProps = {
 /** A label over its value; "-" stands for a value the answer lacks. */
 export function InfoLabel({ label, value, style, testID }: InfoLabelProps) {
   const { colors } = useTheme();
-  const shown = value === null || value === undefined || value === '' ? '-' : String(value);
+  const shown = optionalText(value) ?? '-';
   return (
     <View style={[styles.box, style]} testID={testID}>
       <Text variant="labelMedium" style={{ color: colors.onSurfaceVariant }}>

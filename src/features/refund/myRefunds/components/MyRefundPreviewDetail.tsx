@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { multilineText } from '@/core/api/wire';
 import { money } from '@/core/format';
 import { useTranslation } from '@/core/i18n';
 import { BOLD_FONT, Text } from '@/core/ui';
@@ -46,7 +47,7 @@ export function MyRefundPreviewDetail({
       />
     ),
   ].filter(Boolean);
-  const observation = typeof item.observacao === 'string' ? item.observacao : '';
+  const observation = multilineText(item.observacao) ?? '';
 
   return (
     <View testID={testID}>
@@ -92,7 +93,7 @@ export function MyRefundPreviewDetail({
       {observation !== '' ? (
         <LabeledValue
           label={t('observation')}
-          value={observation.split('&#xD;').join('\n')}
+          value={observation}
           testID={`${testID}-observation`}
         />
       ) : null}
