@@ -94,6 +94,8 @@ type Row = {
   transform: (answer: never) => unknown;
   /** Draws what the screens draw from the record, for the components that format it. */
   show?: (result: never) => ReactElement | null;
+  /** Leaves without which no record can be made: the call must fail rather than go on. */
+  required?: RegExp;
 };
 
 const procedureCard = (item: RefundTableItem, index: number) => (
@@ -109,6 +111,8 @@ const TRANSFORMS: Row[] = [
         authService.endpoints.signIn.initiate({ cpf: ANA.cpf, password: ANA.password }),
       ),
     transform: transformSignInResponse,
+    // Every later call is keyed by the member's id and cards: without them the sign-in fails.
+    required: /^(usuarioDTO\.(usuarioId|carteirinha)|obterPlanosDTO\.\d+\.numeroCarteirinha) /,
   },
   {
     name: 'messages',
@@ -587,8 +591,9 @@ describe.each(TRANSFORMS)('$name answer', (row) => {
       try {
         result = (row.transform as (answer: unknown) => unknown)(answer);
       } catch (error) {
-        return [`${leaf}: throws ${String(error)}`];
+        return row.required?.test(`${leaf} `) ? [] : [`${leaf}: throws ${String(error)}`];
       }
+      if (row.required?.test(`${leaf} `)) return [`${leaf}: made a record without it`];
       const found: string[] = badValues(result).map((bad) => `${leaf}: writes ${String(bad)}`);
       const type = (result as BaseEndpointResponse<unknown> | undefined)?.status?.type;
       if (status && type === 'OK') found.push(`${leaf}: reads as a success`);

@@ -146,6 +146,7 @@ export const ruleDocumentResponseTransform =
     const answer = readReturn(text, RULE_DOCUMENT_OPERATIONS[endpoint]);
     const document: RuleDocumentAnswer | undefined = answer && {
       status: optionalText(answer.status),
+      descricaoStatus: optionalText(answer.descricaoStatus),
       url: optionalText(answer.url),
     };
     return transformBaseEndpointResponse(answer, document);

@@ -40,7 +40,7 @@ export type ResendFile = { arquivo: string; nomeArquivo: string };
 export type SendDocumentsArgs = { numeroProtocolo: string; arquivos: ResendFile[] };
 
 /** What a rule-document call answers: whether it is available, and where. */
-export type RuleDocumentAnswer = { status?: string; url?: string };
+export type RuleDocumentAnswer = { status?: string; descricaoStatus?: string; url?: string };
 
 export type RefundTableItem = {
   calculation?: unknown;
