@@ -1,37 +1,48 @@
 import { File, Paths, type Directory } from 'expo-file-system';
 
 import { isBelowDirectory, lastSegment, withTrailingSeparator } from './appFileAddress';
-import type { FileDirectory, Files } from './types';
+import type { Files } from './types';
 
 // The type check resolves expo-file-system's own imports with the web suffix first, where its
 // classes have no members at all. These are the members of the phone's classes the app uses.
 type PhoneEntry = { readonly uri: string };
 type PhoneFile = PhoneEntry & {
+  readonly exists: boolean;
   write(content: string, options: { encoding: 'base64' }): void;
+  delete(): void;
 };
 const onPhone = <T extends PhoneEntry>(entry: File | Directory) => entry as unknown as T;
 
-const directoryOf = (directory: FileDirectory) =>
-  directory === 'document' ? Paths.document : Paths.cache;
-
-const documentDirectory = withTrailingSeparator(onPhone(Paths.document).uri);
+// Documents go to the cache folder: iOS leaves it out of the phone's backups, and the
+// system may empty it, which is fine for files the app deletes at sign-out anyway.
 const cacheDirectory = withTrailingSeparator(onPhone(Paths.cache).uri);
 
+const exists = (address: string) => {
+  try {
+    return onPhone<PhoneFile>(new File(address)).exists;
+  } catch {
+    return false;
+  }
+};
+
+// Only a file still on the phone counts: a deleted one is no longer the app's to show.
+const isAppFile = (address: string | null | undefined): address is string =>
+  isBelowDirectory(address, [cacheDirectory]) && exists(address ?? '');
+
 export const files: Files = {
-  documentDirectory,
-  cacheDirectory,
-  async writeBase64(name, content, directory) {
-    const file = onPhone<PhoneFile>(new File(directoryOf(directory), name));
+  async writeBase64(name, content) {
+    const file = onPhone<PhoneFile>(new File(Paths.cache, name));
     file.write(content, { encoding: 'base64' });
     return file.uri;
   },
-  async download(url, name) {
-    // A later download under the same name replaces the earlier file.
-    const file = await File.downloadFileAsync(url, new File(Paths.cache, name), {
-      idempotent: true,
-    });
-    return onPhone(file).uri;
+  async remove(address) {
+    if (!isAppFile(address)) return;
+    try {
+      onPhone<PhoneFile>(new File(address)).delete();
+    } catch {
+      // A file the system already cleared is as good as deleted.
+    }
   },
-  isAppFile: (address) => isBelowDirectory(address, [documentDirectory, cacheDirectory]),
+  isAppFile,
   nameOf: lastSegment,
 };

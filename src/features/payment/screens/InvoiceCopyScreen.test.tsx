@@ -52,7 +52,9 @@ describe('InvoiceCopyScreen', () => {
     fireEvent.press(button(0));
     await waitFor(() => expect(view.getPathname()).toBe('/pdf-viewer'));
     expect(openedPdfText()).toContain('Segunda via de boleto 0012345');
-    expect(view.getSearchParams()).toEqual({ source: 'file:///app/documents/arquivo.pdf' });
+    expect(view.getSearchParams()).toEqual({
+      source: expect.stringMatching(/^file:\/\/\/app\/cache\/arquivo-\d+-\d+\.pdf$/),
+    });
   });
 
   it('spins and holds only the pressed card, and opens only the latest call', async () => {

@@ -52,9 +52,9 @@ export function MyRefundPrevieRefundwDetail() {
     const result = await getReport({ protocolo: attendanceProtocol }, false);
     if (!mounted.current) return;
     setReportRunning(false);
-    const pdf = result.data?.data?.pdf;
-    if (result.isError || typeof pdf !== 'string' || pdf === '') return;
-    await openPdf(pdf);
+    // A failed call has raised its sheet; an answer without a PDF gets one from the opener.
+    if (result.isError) return;
+    await openPdf(result.data?.data?.pdf);
   };
 
   return (

@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
-import { PDF_VIEWER_PATH } from '@/core/files';
+import { openPdfFile } from '@/core/files';
 import { useTranslation } from '@/core/i18n';
 import { useTheme } from '@/core/theme';
 import { BottomSheet, LargeButton, MEDIUM_FONT, Text, type BottomSheetRef } from '@/core/ui';
@@ -81,7 +81,7 @@ export function DocumentDetails() {
     // The spinner stops before the viewer covers the screen.
     mark(endpoint, false);
     if (answer?.status !== 'OK') return;
-    if (address) router.push({ pathname: PDF_VIEWER_PATH, params: { source: address } });
+    if (address) openPdfFile(router, address);
     else sheet.current?.present();
   };
 
