@@ -43,8 +43,9 @@ type Send<Arg, Answer> = (arg: Arg) => { unwrap(): Promise<Answer> };
 /**
  * Fetches a document and opens it in the PDF viewer. Only the latest call counts: an earlier
  * answer that lands later, or any answer after the member left the screen, opens nothing.
- * An answer without a PDF opens no viewer either: the error sheet tells the backend's
- * refusal, or the general message.
+ * A press for the document already on its way is dropped: quick presses on one bill, before
+ * its button re-renders as busy, make one call. An answer without a PDF opens no viewer
+ * either: the error sheet tells the backend's refusal, or the general message.
  */
 export function useFetchedPdf<Arg, Answer>(
   send: Send<Arg, Answer>,
@@ -53,6 +54,7 @@ export function useFetchedPdf<Arg, Answer>(
   const { openPdf } = useOpenDocument();
   const dispatch = useAppDispatch();
   const latestCall = useRef(0);
+  const running = useRef<string | undefined>(undefined);
   useEffect(() => {
     latestCall.current = 0;
     return () => {
@@ -62,6 +64,9 @@ export function useFetchedPdf<Arg, Answer>(
 
   return useCallback(
     async (arg: Arg) => {
+      const key = JSON.stringify(arg);
+      if (running.current === key) return;
+      running.current = key;
       latestCall.current += 1;
       const call = latestCall.current;
       let answer: Answer;
@@ -70,6 +75,8 @@ export function useFetchedPdf<Arg, Answer>(
       } catch {
         // The failed call has raised the error sheet already.
         return;
+      } finally {
+        if (running.current === key && call === latestCall.current) running.current = undefined;
       }
       if (call !== latestCall.current) return;
       const { content, refusal } = documentOf(answer);
