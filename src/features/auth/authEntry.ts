@@ -1,6 +1,7 @@
 // What other features use of the member's session: leaving it, switching the plan in use,
-// the member's records and contacts, the agreement notice of the profile and the contact inputs.
+// the member's records and contacts, the post-login notice's once-per-sign-in mark, the agreement notice of the profile and the contact inputs.
 export {
+  postLoginNoticeShown,
   setCurrentPlanIndex,
   setUserCardId,
   signOut,
