@@ -117,6 +117,9 @@ describe('documents of the session', () => {
       'file:///app/cache/arquivo-49999985.png',
       'file:///app/cache/arquivo10.png',
     ]);
+    // And when every draw names a file already there, the name is a new one all the same
+    const third = await convertFileToImage(PNG_BASE64);
+    expect(third).toMatch(/^file:\/\/\/app\/cache\/arquivo-\d+-\d+\.png$/);
   });
 });
 

@@ -24,11 +24,14 @@ export const imageFileName = (random = Math.random()) =>
   `arquivo${Math.floor(random * -99999989) + 10}.png`;
 
 // A picture's number is drawn at random; a draw that names a file of this session is drawn
-// again rather than written over it.
+// again rather than written over it, and a run of such draws gives way to a surely new name.
+const IMAGE_NAME_DRAWS = 5;
 function freshImageFileName(): string {
-  let name = imageFileName();
-  while (sessionHoldsName(name)) name = imageFileName();
-  return name;
+  for (let draw = 0; draw < IMAGE_NAME_DRAWS; draw += 1) {
+    const name = imageFileName();
+    if (!sessionHoldsName(name)) return name;
+  }
+  return uniqueFileName('arquivo', 'png');
 }
 
 /** Writes a Base64 document as one file of the session; its address, or null. Never rejects. */

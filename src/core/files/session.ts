@@ -13,7 +13,7 @@ export const isSessionFile = (address: string | null | undefined): address is st
 
 /** True when a document of the session has this file name. */
 export const sessionHoldsName = (name: string) =>
-  [...written].some((address) => files.nameOf(address) === name);
+  [...written].some((address) => files.nameOf(address) === name && files.isAppFile(address));
 
 /** Deletes one document of the session; never rejects. */
 export async function discardSessionFile(address: string): Promise<void> {
