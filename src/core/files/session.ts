@@ -25,7 +25,15 @@ export async function discardSessionFile(address: string): Promise<void> {
   }
 }
 
-/** Deletes every document of the session (at sign-out); never rejects. */
+/**
+ * Deletes every document the app wrote (at sign-out, and at start-up for those of a run that
+ * ended without one); never rejects.
+ */
 export async function discardSessionFiles(): Promise<void> {
-  await Promise.all([...written].map(discardSessionFile));
+  written.clear();
+  try {
+    await files.clear();
+  } catch {
+    // Whatever is left is no longer shown by any viewer.
+  }
 }

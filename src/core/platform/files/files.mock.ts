@@ -28,6 +28,9 @@ export const files = {
   remove: jest.fn<Promise<void>, [string]>(async (address) => {
     writtenFiles.delete(address);
   }),
+  clear: jest.fn<Promise<void>, []>(async () => {
+    writtenFiles.clear();
+  }),
   // Like a phone's folder: only what is still there counts as the app's file.
   isAppFile: (address: string | null | undefined) =>
     isBelowDirectory(address, [cacheDirectory]) && writtenFiles.has(address ?? ''),

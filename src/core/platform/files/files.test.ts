@@ -5,10 +5,12 @@ import type { Files } from './types';
 // The phone's file system, in memory: what expo-file-system's File and Paths do for the app.
 const mockPhoneDisk = new Map<string, string>();
 jest.mock('expo-file-system', () => {
+  const uriOf = (parent: { uri: string } | string, name?: string) =>
+    typeof parent === 'string' ? parent : `${parent.uri}${name}`;
   class File {
     readonly uri: string;
     constructor(parent: { uri: string } | string, name?: string) {
-      this.uri = typeof parent === 'string' ? parent : `${parent.uri}${name}`;
+      this.uri = uriOf(parent, name);
     }
     get exists() {
       return mockPhoneDisk.has(this.uri);
@@ -21,7 +23,25 @@ jest.mock('expo-file-system', () => {
       if (!mockPhoneDisk.delete(this.uri)) throw new Error('no such file');
     }
   }
+  class Directory {
+    readonly uri: string;
+    constructor(parent: { uri: string } | string, name?: string) {
+      this.uri = `${uriOf(parent, name)}/`;
+    }
+    get exists() {
+      return [...mockPhoneDisk.keys()].some((uri) => uri.startsWith(this.uri));
+    }
+    create() {
+      // Folders hold no bytes of their own in this stand-in.
+    }
+    delete() {
+      for (const uri of [...mockPhoneDisk.keys()]) {
+        if (uri.startsWith(this.uri)) mockPhoneDisk.delete(uri);
+      }
+    }
+  }
   return {
+    Directory,
     File,
     Paths: {
       cache: { uri: 'file:///data/user/0/app/cache/' },
@@ -85,10 +105,39 @@ describe.each(ADAPTERS)('the $name files adapter', ({ name, adapter, holds }) =>
     await expect(files.remove(address)).resolves.toBeUndefined();
     await expect(files.remove('file:///etc/hosts')).resolves.toBeUndefined();
   });
+  it('clears every document it wrote at once', async () => {
+    const files = adapter();
+    const first = await files.writeBase64('arquivo-4-4.pdf', PDF_BASE64);
+    const second = await files.writeBase64('arquivo-5-5.pdf', PDF_BASE64);
+
+    await files.clear();
+
+    expect([files.isAppFile(first), files.isAppFile(second)]).toEqual([false, false]);
+    expect([await holds(first), await holds(second)]).toEqual([false, false]);
+  });
 });
 
-it('the phone keeps documents in the cache folder, which iOS leaves out of backups', async () => {
-  const files = ADAPTERS[0].adapter();
-  const address = await files.writeBase64('arquivo-2-2.pdf', PDF_BASE64);
-  expect(address).toBe('file:///data/user/0/app/cache/arquivo-2-2.pdf');
+describe('the phone files adapter', () => {
+  const FOLDER = 'file:///data/user/0/app/cache/documentos/';
+
+  it('keeps documents in the cache folder, which iOS leaves out of backups', async () => {
+    const files = ADAPTERS[0].adapter();
+    const address = await files.writeBase64('arquivo-2-2.pdf', PDF_BASE64);
+    expect(address).toBe(`${FOLDER}arquivo-2-2.pdf`);
+  });
+
+  it('clears every document, those an earlier run left included, and nothing else', async () => {
+    // Given a document of this run, one a closed run left behind, and another cache file
+    const files = ADAPTERS[0].adapter();
+    const now = await files.writeBase64('arquivo-3-3.pdf', PDF_BASE64);
+    mockPhoneDisk.set(`${FOLDER}arquivo-1-1.pdf`, PDF_BASE64);
+    mockPhoneDisk.set('file:///data/user/0/app/cache/ImagePicker/foto.jpg', '/9j/');
+
+    await files.clear();
+
+    expect([...mockPhoneDisk.keys()]).toEqual([
+      'file:///data/user/0/app/cache/ImagePicker/foto.jpg',
+    ]);
+    expect(files.isAppFile(now)).toBe(false);
+  });
 });

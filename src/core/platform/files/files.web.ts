@@ -38,6 +38,10 @@ export const files: Files = {
     // The browser frees the bytes: the address then loads nothing, in any tab.
     URL.revokeObjectURL(address);
   },
+  async clear() {
+    // A page keeps no file across loads: only this page's own are left to free.
+    for (const address of [...madeHere.keys()]) await files.remove(address);
+  },
   isAppFile: (address) => typeof address === 'string' && madeHere.has(address),
   nameOf: (address) => madeHere.get(address) ?? lastSegment(address),
 };

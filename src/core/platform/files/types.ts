@@ -7,6 +7,8 @@ export type Files = {
   writeBase64(name: string, content: string): Promise<string>;
   /** Deletes a file written by `writeBase64`; an address that names none is left alone. */
   remove(address: string): Promise<void>;
+  /** Deletes every document the app wrote, those of earlier runs included. Never rejects. */
+  clear(): Promise<void>;
   /** True only for an address this app itself wrote into its own folder. */
   isAppFile(address: string | null | undefined): boolean;
   /** The file name an address shows to the member (the share sheet's title). */
