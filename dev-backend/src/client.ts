@@ -55,7 +55,7 @@ export function resetDevBackend(url: string, scope?: string): Promise<void> {
 /** The next call of a rule-document operation answers with that variant's address. */
 export function setRuleDocumentVariant(
   url: string,
-  input: { operation: string; variant: 'missing' | 'plainHttp' | 'notPdf' },
+  input: { operation: string; variant: 'missing' | 'plainHttp' | 'notPdf' | 'redirectPlainHttp' },
   scope?: string,
 ): Promise<void> {
   return devCall(url, 'POST', '/__dev/rule-document-variant', { body: input, scope });

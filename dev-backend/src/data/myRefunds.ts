@@ -334,6 +334,15 @@ export const RULE_DOCUMENT_FILES: ReadonlyMap<string, Buffer> = new Map([
   ['pagina-manutencao.pdf', Buffer.from('<!DOCTYPE html><html><body>Manutenção</body></html>')],
 ]);
 
+/**
+ * Rule-document paths that do not answer with a file: one redirects to the same document on
+ * plain http at another origin (as a misconfigured file server would), one answers too late.
+ */
+export const RULE_DOCUMENT_REDIRECT = 'redireciona-http.pdf';
+export const RULE_DOCUMENT_LATE = 'sem-resposta.pdf';
+/** How long the late document keeps the download waiting. */
+export const RULE_DOCUMENT_LATE_MS = 5_000;
+
 /** The operation of each document button and the file it answers with. */
 export const RULE_DOCUMENT_OPERATIONS: Readonly<Record<string, string>> = {
   obterDocumentoLivreEscolha: 'tabela-livre-escolha.pdf',
@@ -343,12 +352,14 @@ export const RULE_DOCUMENT_OPERATIONS: Readonly<Record<string, string>> = {
 
 /**
  * Addresses a rule call can be told to answer once instead (see the dev control): one that
- * answers 404, one that is not https, one whose body is not a PDF.
+ * answers 404, one that is not https, one whose body is not a PDF, one that redirects to
+ * plain http elsewhere.
  */
 export const RULE_DOCUMENT_VARIANTS = {
   missing: (origin: string) => `${origin}${RULE_DOCUMENT_PATH}removido.pdf`,
   plainHttp: () => 'http://documentos.mirelo.example/manual-plano-odontologico.pdf',
   notPdf: (origin: string) => `${origin}${RULE_DOCUMENT_PATH}pagina-manutencao.pdf`,
+  redirectPlainHttp: (origin: string) => `${origin}${RULE_DOCUMENT_PATH}${RULE_DOCUMENT_REDIRECT}`,
 } as const;
 
 export type RuleDocumentVariant = keyof typeof RULE_DOCUMENT_VARIANTS;

@@ -8,7 +8,10 @@ import {
   KNOWN_PROTOCOLS,
   RULE_DOCUMENT_FILES,
   RULE_DOCUMENT_OPERATIONS,
+  RULE_DOCUMENT_LATE,
+  RULE_DOCUMENT_LATE_MS,
   RULE_DOCUMENT_PATH,
+  RULE_DOCUMENT_REDIRECT,
   RULE_DOCUMENT_VARIANTS,
   TABLE_CARDS,
   type RuleDocumentVariant,
@@ -173,7 +176,26 @@ export const MY_REFUNDS_SEGURADO_RS: Readonly<Record<string, RestOperation>> = {
 
 /** Serves a rule document, without credential, as the operator's file server would. */
 export function serveRuleDocument(res: ServerResponse, rawPath: string): void {
-  const file = RULE_DOCUMENT_FILES.get(rawPath.slice(RULE_DOCUMENT_PATH.length));
+  const name = rawPath.slice(RULE_DOCUMENT_PATH.length);
+  if (name === RULE_DOCUMENT_REDIRECT) {
+    // The same host under its other name is another origin, and plain http.
+    const host = res.req.headers.host ?? '';
+    const elsewhere = host.startsWith('127.0.0.1')
+      ? host.replace('127.0.0.1', 'localhost')
+      : host.replace('localhost', '127.0.0.1');
+    const target = `http://${elsewhere}${RULE_DOCUMENT_PATH}manual-plano-odontologico.pdf`;
+    res.writeHead(302, { Location: target }).end();
+    return;
+  }
+  if (name === RULE_DOCUMENT_LATE) {
+    const answer = setTimeout(
+      () => serveRuleDocument(res, `${RULE_DOCUMENT_PATH}${LATE_FILE}`),
+      RULE_DOCUMENT_LATE_MS,
+    );
+    res.on('close', () => clearTimeout(answer));
+    return;
+  }
+  const file = RULE_DOCUMENT_FILES.get(name);
   if (!file) {
     res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
     return;
@@ -186,6 +208,8 @@ export function serveRuleDocument(res: ServerResponse, rawPath: string): void {
     })
     .end(file);
 }
+
+const LATE_FILE = 'manual-plano-odontologico.pdf';
 
 export const RULE_VARIANT_CONTROL_PATH = '/__dev/rule-document-variant';
 

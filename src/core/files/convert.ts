@@ -1,10 +1,20 @@
 import { logger } from '@/core/logger';
-import { files, type FileDirectory } from '@/core/platform/files';
+import { files } from '@/core/platform/files';
+
+import { keepSessionFile, sessionHoldsName } from './session';
 
 const CONVERSION_FAILED = 'Erro ao converter base64 para arquivo:';
 
-/** Every PDF goes to one name: the next statement opened replaces the last. */
-export const PDF_FILE_NAME = 'arquivo.pdf';
+let written = 0;
+
+/**
+ * A name no other document of this install used: the time and a running number. Two
+ * statements opened one after the other are two files, so neither viewer shows the other's.
+ */
+export const uniqueFileName = (prefix: string, extension: string, now = Date.now()) => {
+  written += 1;
+  return `${prefix}-${now}-${written}.${extension}`;
+};
 
 /**
  * A new name per picture. The multiplier is negative on purpose: names almost always read
@@ -13,36 +23,33 @@ export const PDF_FILE_NAME = 'arquivo.pdf';
 export const imageFileName = (random = Math.random()) =>
   `arquivo${Math.floor(random * -99999989) + 10}.png`;
 
-/** A rule document's name in the cache folder: a number below 10000, never zero-filled. */
-export const ruleDocumentFileName = (random = Math.random()) =>
-  `seu-arquivo-${Math.floor(random * 10000)}.pdf`;
+// A picture's number is drawn at random; a draw that names a file of this session is drawn
+// again rather than written over it, and a run of such draws gives way to a surely new name.
+const IMAGE_NAME_DRAWS = 5;
+function freshImageFileName(): string {
+  for (let draw = 0; draw < IMAGE_NAME_DRAWS; draw += 1) {
+    const name = imageFileName();
+    if (!sessionHoldsName(name)) return name;
+  }
+  return uniqueFileName('arquivo', 'png');
+}
 
-async function write(name: string, content: string, directory: FileDirectory) {
+/** Writes a Base64 document as one file of the session; its address, or null. Never rejects. */
+export async function writeSessionFile(name: string, content: string): Promise<string | null> {
   try {
-    return await files.writeBase64(name, content, directory);
+    const address = await files.writeBase64(name, content);
+    keepSessionFile(address);
+    return address;
   } catch (error) {
     logger.error(CONVERSION_FAILED, error);
     return null;
   }
 }
 
-/** Writes a Base64 PDF to the document folder; the file's address, or null. Never rejects. */
+/** Writes a Base64 PDF to a new file of the session; the file's address, or null. */
 export const convertFileToPdf = (content: string): Promise<string | null> =>
-  write(PDF_FILE_NAME, content, 'document');
+  writeSessionFile(uniqueFileName('arquivo', 'pdf'), content);
 
-/** Writes a Base64 picture to a new file in the document folder; its address, or null. */
+/** Writes a Base64 picture to a new file of the session; its address, or null. */
 export const convertFileToImage = (content: string): Promise<string | null> =>
-  write(imageFileName(), content, 'document');
-
-/**
- * Downloads a rule document to the cache folder, with no header of the app's own; the file's
- * address, or null when no file came of it. Never rejects.
- */
-export async function downloadRuleDocument(url: string): Promise<string | null> {
-  try {
-    return await files.download(url, ruleDocumentFileName());
-  } catch (error) {
-    logger.error('Erro ao baixar o documento:', error);
-    return null;
-  }
-}
+  writeSessionFile(freshImageFileName(), content);

@@ -1,15 +1,21 @@
-import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
-import { files } from '@/core/platform/files';
+import { writtenFiles, clearWrittenFiles } from '@/core/platform/files/files.mock';
 import { makeStore, type AppStore } from '@/core/store';
 import { LargeButton } from '@/core/ui';
+import { authInitialState } from '@/features/auth/authSlice';
+import { devBackendUrl } from '@/test/devBackend';
 import { renderRoute } from '@/test/renderRoute';
+
+import { RULE_DOCUMENT_PATH } from '../../../dev-backend/src/data/myRefunds';
 
 import { useOpenGeneralConditions } from './generalConditions';
 import { NO_DOCUMENT_TEXT } from './viewers/NoDocument';
 import { PdfViewerScreen } from './viewers/PdfViewerScreen';
 
-const DOCUMENT_URL = 'https://docs.mirelo.test/condicoes-gerais.pdf';
+// The dev backend serves real PDFs on its own origin; the build's address is https.
+const documentUrl = (name = 'manual-plano-odontologico.pdf') =>
+  `${devBackendUrl()}${RULE_DOCUMENT_PATH}${name}`;
 
 let store: AppStore;
 
@@ -22,10 +28,8 @@ function openRow(address: string) {
       </LargeButton>
     );
   }
-  // No backend here: the router's fake clock stays and the test settles each step itself.
   return renderRoute({ index: Menu, 'pdf-viewer': PdfViewerScreen, other: () => null }, '/', {
     store,
-    fakeTimers: true,
     feedbackSheet: false,
   });
 }
@@ -36,7 +40,10 @@ const settle = () => act(async () => undefined);
 describe('the general conditions row', () => {
   beforeEach(() => {
     jest.clearAllMocks();
-    store = makeStore();
+    clearWrittenFiles();
+    store = makeStore({
+      auth: { ...authInitialState(), user: { id: 1, name: 'Membro', cardId: '1', plans: [] } },
+    });
   });
   afterEach(() => jest.useRealTimers());
 
@@ -47,31 +54,27 @@ describe('the general conditions row', () => {
 
     expect(getPathname()).toBe('/pdf-viewer');
     expect(screen.getByTestId('pdf-viewer-empty')).toHaveTextContent(NO_DOCUMENT_TEXT);
-    expect(files.download).not.toHaveBeenCalled();
+    expect(writtenFiles.size).toBe(0);
   });
 
   it('downloads the document once, however often pressed, and shows it', async () => {
-    const { getPathname } = openRow(DOCUMENT_URL);
+    const { getPathname } = openRow(documentUrl());
     press();
     press();
-    await settle();
+    await waitFor(() => expect(getPathname()).toBe('/pdf-viewer'));
 
-    expect(files.download).toHaveBeenCalledTimes(1);
-    expect(jest.mocked(files.download).mock.calls[0][0]).toBe(DOCUMENT_URL);
-    expect(getPathname()).toBe('/pdf-viewer');
+    expect(writtenFiles.size).toBe(1);
     expect(screen.getByTestId('pdf-viewer-document')).toBeTruthy();
     expect(screen.getByTestId('pdf-viewer-share')).toBeTruthy();
   });
 
   it('a failed download raises the error sheet and opens nothing', async () => {
-    jest.mocked(files.download).mockRejectedValueOnce(new Error('HTTP 404'));
-    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const { getPathname } = openRow(DOCUMENT_URL);
+    const { getPathname } = openRow(documentUrl('removido.pdf'));
     press();
-    await settle();
-    quiet.mockRestore();
+    await waitFor(() =>
+      expect(store.getState().globalBottomSheet).toMatchObject({ visible: true, type: 'error' }),
+    );
 
     expect(getPathname()).toBe('/');
-    expect(store.getState().globalBottomSheet).toMatchObject({ visible: true, type: 'error' });
   });
 });

@@ -1,3 +1,4 @@
+import { discardSessionFiles } from '@/core/files/session';
 import { routeConsoleThroughLogger } from '@/core/logger';
 import { splash } from '@/core/platform/splash';
 
@@ -8,6 +9,8 @@ import { useInitResources } from './useInitResources';
 splash.preventAutoHide();
 // From here on a library's message reaches the console only through the logger's redaction.
 routeConsoleThroughLogger();
+// Nobody is signed in at start: documents a closed or crashed run left behind go now.
+void discardSessionFiles();
 
 export function RootLayout() {
   const [ready] = useInitResources();

@@ -3,6 +3,7 @@ import { setupListeners } from '@reduxjs/toolkit/query';
 
 import { apiService } from '@/core/api';
 import { createFeedbackMiddleware, globalBottomSheetReducer } from '@/core/feedback';
+import { discardSessionFiles } from '@/core/files/session';
 import { authFlowReducer } from '@/features/auth/authFlowSlice';
 import { authReducer, signOut } from '@/features/auth/authSlice';
 import { favoriteReducer } from '@/features/favorites/favoriteSlice';
@@ -39,10 +40,14 @@ const feedbackMiddleware = createFeedbackMiddleware<RootState>({
   ),
 });
 
-// Whatever the cache holds was fetched for the member who just left.
+// Whatever the cache holds was fetched for the member who just left, and so were the
+// documents written since they signed in.
 const clearCacheOnSignOut: Middleware = (api) => (next) => (action) => {
   const result = next(action);
-  if (signOut.match(action)) api.dispatch(apiService.util.resetApiState());
+  if (signOut.match(action)) {
+    api.dispatch(apiService.util.resetApiState());
+    void discardSessionFiles();
+  }
   return result;
 };
 

@@ -11,6 +11,7 @@ const initialState = (): AuthState => ({
   encodedApiCredentials: encodeApiCredentials(EnvConfig.apiUsername, EnvConfig.apiPassword),
   currentPlanIndex: 0,
   user: undefined,
+  postLoginNoticeShown: false,
 });
 
 const authSlice = createSlice({
@@ -20,6 +21,11 @@ const authSlice = createSlice({
     signOut: (state) => {
       state.user = undefined;
       state.currentPlanIndex = 0;
+      state.postLoginNoticeShown = false;
+    },
+    // Once per sign-in: the home screen mounts again whenever a link pushes it anew.
+    postLoginNoticeShown: (state) => {
+      state.postLoginNoticeShown = true;
     },
     setCurrentPlanIndex: (state, action: PayloadAction<number>) => {
       state.currentPlanIndex = action.payload;
@@ -37,14 +43,23 @@ const authSlice = createSlice({
   extraReducers: (builder) => {
     builder.addMatcher(authService.endpoints.signIn.matchFulfilled, (state, action) => {
       state.user = action.payload.data;
+      state.postLoginNoticeShown = false;
     });
   },
 });
 
-export const { signOut, setCurrentPlanIndex, setUserCardId, updateUserPhone, updateUserEmail } =
-  authSlice.actions;
+export const {
+  signOut,
+  setCurrentPlanIndex,
+  setUserCardId,
+  updateUserPhone,
+  updateUserEmail,
+  postLoginNoticeShown,
+} = authSlice.actions;
 export const authReducer = authSlice.reducer;
 export const authInitialState = initialState;
 
 /** Which of the member's plans is in use: 0 until the member picks another. */
+export const selectPostLoginNoticeShown = (state: { auth: AuthState }) =>
+  state.auth.postLoginNoticeShown === true;
 export const selectCurrentPlanIndex = (state: { auth: AuthState }) => state.auth.currentPlanIndex;

@@ -26,4 +26,6 @@ export type AuthState = {
   encodedApiCredentials: string;
   currentPlanIndex: number;
   user?: UserModel;
+  /** The post-login notice has been shown since this member signed in. */
+  postLoginNoticeShown?: boolean;
 };

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 
 import { useOpenDocument } from '@/core/files';
 import { showModal, UNKNOWN_ERROR_MESSAGE } from '@/core/feedback';
@@ -44,8 +44,9 @@ type Send<Arg, Answer> = (arg: Arg) => { unwrap(): Promise<Answer> };
 /**
  * Fetches a document and opens it in the PDF viewer. Only the latest call counts: an earlier
  * answer that lands later, or any answer after the member left the screen, opens nothing.
- * An answer without a PDF opens no viewer either: the error sheet tells the backend's
- * refusal, or the general message.
+ * A press for the document already on its way is dropped: quick presses on one bill, before
+ * its button re-renders as busy, make one call. An answer without a PDF opens no viewer
+ * either: the error sheet tells the backend's refusal, or the general message.
  */
 export function useFetchedPdf<Arg, Answer>(
   send: Send<Arg, Answer>,
@@ -54,9 +55,13 @@ export function useFetchedPdf<Arg, Answer>(
   const { openPdf } = useOpenDocument();
   const dispatch = useAppDispatch();
   const beginCall = useLatestCall();
+  const running = useRef<string | undefined>(undefined);
 
   return useCallback(
     async (arg: Arg) => {
+      const key = JSON.stringify(arg);
+      if (running.current === key) return;
+      running.current = key;
       const isLatest = beginCall();
       let answer: Answer;
       try {
@@ -64,6 +69,8 @@ export function useFetchedPdf<Arg, Answer>(
       } catch {
         // The failed call has raised the error sheet already.
         return;
+      } finally {
+        if (running.current === key) running.current = undefined;
       }
       if (!isLatest()) return;
       const { content, refusal } = documentOf(answer);

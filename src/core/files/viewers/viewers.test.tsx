@@ -1,18 +1,29 @@
 import { router } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { convertFileToImage, convertFileToPdf, downloadRuleDocument } from '@/core/files';
+import { convertFileToImage, convertFileToPdf, downloadPdf } from '@/core/files';
+import { writtenFiles } from '@/core/platform/files/files.mock';
 import { PdfView } from '@/core/platform/pdfView';
 import { shareFile } from '@/core/platform/share';
+import { makeStore } from '@/core/store';
+import { authInitialState, signOut } from '@/features/auth/authSlice';
+import { devBackendUrl } from '@/test/devBackend';
 import { renderRoute } from '@/test/renderRoute';
+
+import { RULE_DOCUMENT_PATH } from '../../../../dev-backend/src/data/myRefunds';
 
 import { ImageViewerScreen } from './ImageViewerScreen';
 import { NO_DOCUMENT_TEXT } from './NoDocument';
 import { PdfViewerScreen } from './PdfViewerScreen';
 
 const PDF_BASE64 = 'JVBERi0xLjQK';
+
+const signedIn = () =>
+  makeStore({
+    auth: { ...authInitialState(), user: { id: 1, name: 'Membro', cardId: '1', plans: [] } },
+  });
 
 type ViewerCase = {
   name: string;
@@ -39,12 +50,20 @@ const VIEWERS: ViewerCase[] = [
   },
 ];
 
+async function write(viewer: ViewerCase): Promise<string> {
+  const address = await (viewer.param === 'source'
+    ? convertFileToPdf(PDF_BASE64)
+    : convertFileToImage(PDF_BASE64));
+  if (address === null) throw new Error('the document was not written');
+  return address;
+}
+
 /** Opens the viewer over a first screen, as a feature would, so close has somewhere to go. */
-function openViewer(viewer: ViewerCase, value: string | undefined) {
+function openViewer(viewer: ViewerCase, value: string | undefined, store = signedIn()) {
   const result = renderRoute(
     { index: () => null, 'pdf-viewer': PdfViewerScreen, 'image-viewer': ImageViewerScreen },
     '/',
-    { feedbackSheet: false },
+    { feedbackSheet: false, store },
   );
   act(() => {
     router.push(
@@ -73,6 +92,7 @@ describe('document viewers', () => {
       ['the document folder itself', 'file:///app/documents/'],
       ['a path climbing out of the app folder', 'file:///app/documents/../../etc/hosts'],
       ['an encoded climb', 'file:///app/documents/%2e%2e/%2e%2e/etc/hosts'],
+      ['a file of the app it did not write this session', 'file:///app/cache/arquivo-1-1.pdf'],
     ])('says there is no document, with close and no share, for %s', (_name, value) => {
       openViewer(viewer, value);
 
@@ -85,10 +105,8 @@ describe('document viewers', () => {
     });
 
     it('shows a file the app wrote, and shares that file', async () => {
-      const address = await (viewer.param === 'source'
-        ? convertFileToPdf(PDF_BASE64)
-        : convertFileToImage(PDF_BASE64));
-      openViewer(viewer, address ?? undefined);
+      const address = await write(viewer);
+      openViewer(viewer, address);
 
       expect(viewer.shown()).toBe(address);
       expect(screen.queryByTestId(`${prefix}-empty`)).toBeNull();
@@ -96,6 +114,34 @@ describe('document viewers', () => {
 
       fireEvent.press(screen.getByTestId(`${prefix}-share`));
       expect(shareFile).toHaveBeenCalledWith(address);
+    });
+
+    it.each([
+      ['after that member signed out', signedIn(), true],
+      ['while nobody is signed in', makeStore(), false],
+    ])('shows and shares nothing written earlier, %s', async (_name, store, signs) => {
+      // Given a document written earlier
+      const address = await write(viewer);
+      // When the member signs out (or nobody was signed in) and the address is opened
+      if (signs) store.dispatch(signOut());
+      openViewer(viewer, address, store);
+
+      // Then the viewer has nothing to show or share
+      expect(screen.getByTestId(`${prefix}-empty`)).toHaveTextContent(NO_DOCUMENT_TEXT);
+      expect(screen.queryByTestId(`${prefix}-share`)).toBeNull();
+      expect(viewer.shown()).toBeUndefined();
+      // And sign-out deleted the file itself
+      if (signs) await waitFor(() => expect(writtenFiles.size).toBe(0));
+    });
+
+    it('deletes the document it showed once it closes', async () => {
+      const address = await write(viewer);
+      openViewer(viewer, address);
+      expect(viewer.shown()).toBe(address);
+
+      fireEvent.press(screen.getByTestId(`${prefix}-close`));
+
+      await waitFor(() => expect(writtenFiles.has(address)).toBe(false));
     });
 
     it('closes back to the screen that opened it', () => {
@@ -108,7 +154,9 @@ describe('document viewers', () => {
   });
 
   it('the PDF viewer shows a downloaded rule document', async () => {
-    const address = await downloadRuleDocument('https://docs.mirelo.test/manual.pdf');
+    const address = await downloadPdf(
+      `${devBackendUrl()}${RULE_DOCUMENT_PATH}manual-plano-odontologico.pdf`,
+    );
     openViewer(VIEWERS[0], address ?? undefined);
 
     expect(VIEWERS[0].shown()).toBe(address);

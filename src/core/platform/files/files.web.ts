@@ -30,19 +30,17 @@ const keep = (blob: Blob, name: string) => {
 };
 
 export const files: Files = {
-  // No folders on the web; every file is an object URL.
-  documentDirectory: '',
-  cacheDirectory: '',
   async writeBase64(name, content) {
     return keep(new Blob([decodeBase64(content)], { type: mimeTypeOf(name) }), name);
   },
-  async download(url, name) {
-    // No credential and no header of the app's own travel with the download.
-    const response = await fetch(url, { credentials: 'omit', referrerPolicy: 'no-referrer' });
-    // An error page is no document.
-    if (!response.ok) throw new Error(`download answered HTTP ${response.status}`);
-    const blob = await response.blob();
-    return keep(new Blob([blob], { type: mimeTypeOf(name) }), name);
+  async remove(address) {
+    if (!madeHere.delete(address)) return;
+    // The browser frees the bytes: the address then loads nothing, in any tab.
+    URL.revokeObjectURL(address);
+  },
+  async clear() {
+    // A page keeps no file across loads: only this page's own are left to free.
+    for (const address of [...madeHere.keys()]) await files.remove(address);
   },
   isAppFile: (address) => typeof address === 'string' && madeHere.has(address),
   nameOf: (address) => madeHere.get(address) ?? lastSegment(address),

@@ -1,2 +1,2 @@
-export type { FileDirectory, Files } from './types';
+export type { Files } from './types';
 export { files } from './files';

@@ -1,7 +1,8 @@
-import { router } from 'expo-router';
+import { router, type Href } from 'expo-router';
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
 import { messaging } from '@/core/platform/messaging';
+import { signOut } from '@/features/auth/authSlice';
 import { callsTo, openBackendTap, type BackendTap } from '@/features/auth/testing/backendTap';
 
 import {
@@ -74,6 +75,21 @@ describe('home screen', () => {
       screen.getByText(/está disponível/, { normalizer: (text) => text }).props.children[0],
     ).toBe('O seu informe de rendimentos de 2024\nestá disponível! ');
     expect(screen.getByTestId('service-list-item-findDentist')).toBeTruthy();
+  });
+
+  it('shows the notice once per sign-in, however often the home screen comes back', () => {
+    // Given the notice read and closed after signing in
+    const { store } = renderHomeApp(ONE_PLAN, HOME_TAB_URL);
+    fireEvent.press(screen.getByTestId('pos-login-sheet-close'));
+    // When a link brings the home screen back anew
+    act(() => router.push(HOME_TAB_URL as Href));
+    // Then the notice stays closed
+    expect(screen.queryByText('Comunicado Reembolso:')).toBeNull();
+    // And the next sign-in shows it again
+    act(() => {
+      store.dispatch(signOut());
+    });
+    expect(store.getState().auth.postLoginNoticeShown).toBe(false);
   });
 
   it('switches a member with two plans to the one confirmed in the plan sheet, on both tabs', () => {

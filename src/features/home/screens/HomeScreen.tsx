@@ -2,9 +2,10 @@ import { Stack } from 'expo-router';
 import { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useSelectUser } from '@/core/store';
+import { useAppDispatch, useAppSelector, useSelectUser } from '@/core/store';
 import { useTheme } from '@/core/theme';
 import { Screen, type BottomSheetRef } from '@/core/ui';
+import { postLoginNoticeShown, selectPostLoginNoticeShown } from '@/features/auth/authEntry';
 
 import { ModalPosLogin } from '../components/ModalPosLogin';
 import { PlanBottomSheet } from '../components/PlanBottomSheet';
@@ -17,7 +18,8 @@ import { HOME_SERVICE_LIST, ServiceList } from '../serviceList';
 /**
  * First screen of the home tab, and where every signed-in visit begins. The tabs mount
  * once per sign-in, so its mount is "just signed in": register for push messages, offer the
- * plan choice to a member with several plans, and show the post-login notice. The sheet
+ * plan choice to a member with several plans, and show the post-login notice (the store
+ * remembers that one, as the screen may mount again within the same sign-in). The sheet
  * host shows the sheet presented last first, so the notice is read before the plan choice.
  */
 export function HomeScreen() {
@@ -25,13 +27,21 @@ export function HomeScreen() {
   const { hasMultiplePlans } = useSelectUser();
   const planSheetRef = useRef<BottomSheetRef>(null);
   const posLoginRef = useRef<BottomSheetRef>(null);
+  const dispatch = useAppDispatch();
+  const noticeShown = useAppSelector(selectPostLoginNoticeShown);
 
   useRegisterDeviceToken();
 
   useEffect(() => {
     if (hasMultiplePlans) planSheetRef.current?.present();
-    posLoginRef.current?.present();
   }, [hasMultiplePlans]);
+  // Presented after the plan sheet, so it is read first. Once per sign-in: a link that pushes
+  // the home screen anew mounts it again, and the notice must not come back with it.
+  useEffect(() => {
+    if (noticeShown) return;
+    posLoginRef.current?.present();
+    dispatch(postLoginNoticeShown());
+  }, [dispatch, noticeShown]);
 
   return (
     <>

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
 import { files } from '@/core/platform/files/files.mock';
 import { setFailureRule } from '@/test/devBackend';
@@ -52,7 +52,9 @@ describe('InvoiceCopyScreen', () => {
     fireEvent.press(button(0));
     await waitFor(() => expect(view.getPathname()).toBe('/pdf-viewer'));
     expect(openedPdfText()).toContain('Segunda via de boleto 0012345');
-    expect(view.getSearchParams()).toEqual({ source: 'file:///app/documents/arquivo.pdf' });
+    expect(view.getSearchParams()).toEqual({
+      source: expect.stringMatching(/^file:\/\/\/app\/cache\/arquivo-\d+-\d+\.pdf$/),
+    });
   });
 
   it('spins and holds only the pressed card, and opens only the latest call', async () => {
@@ -78,6 +80,21 @@ describe('InvoiceCopyScreen', () => {
     await new Promise((resolve) => setTimeout(resolve, 300));
     expect(files.writeBase64).toHaveBeenCalledTimes(1);
     expect(openedPdfText()).toContain('98765');
+  });
+
+  it('asks once for a bill however often it is pressed while the call runs', async () => {
+    // Given the first bill's second copy takes a while
+    await setFailureRule({ match: FIRST_BILL, kind: 'slow', delayMs: 800, times: 3 });
+    answers = watchAnswers();
+    const view = await openList();
+    // When the member presses its button three times, before it re-renders as busy
+    act(() => {
+      for (let press = 0; press < 3; press += 1) fireEvent.press(button(0));
+    });
+    // Then one copy is asked for and one viewer opens
+    await waitFor(() => expect(view.getPathname()).toBe('/pdf-viewer'));
+    expect(answers.answered.filter((body) => body.includes(FIRST_BILL))).toHaveLength(1);
+    expect(files.writeBase64).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -30,15 +30,20 @@ export function useOpenRefundDocument() {
 
   const open = useCallback(
     async (idDocumento: unknown) => {
-      const result = await run(() => getDocument({ idDocumento }));
-      if (result === undefined || !isMounted() || !isAnswered(result)) return;
-      const document = result.data.data;
-      // An answer without a file name ("ERRO" delivered as a success) opens nothing.
-      if (!document || document.nome === undefined || document.nome === '') return;
-      if (typeof document.arquivo !== 'string' || document.arquivo === '') {
+      // A listed document without its id cannot be asked for; the member hears so.
+      if (idDocumento === undefined || idDocumento === null || String(idDocumento).trim() === '') {
         dispatch(showModal({ type: 'error', message: UNKNOWN_ERROR_MESSAGE }));
         return;
       }
+      const result = await run(() => getDocument({ idDocumento }));
+      if (result === undefined || !isMounted() || !isAnswered(result)) return;
+      const document = result.data.data;
+      // An answer without its file name or content says so: the button did not just do nothing.
+      if (!document || typeof document.nome !== 'string' || document.nome === '') {
+        dispatch(showModal({ type: 'error', message: UNKNOWN_ERROR_MESSAGE }));
+        return;
+      }
+      // The opener checks the content itself: a page that is no PDF or picture opens nothing.
       if (viewerFor(document.nome) === 'image') await openImage(document.arquivo);
       else await openPdf(document.arquivo);
     },

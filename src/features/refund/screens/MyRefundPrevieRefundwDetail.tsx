@@ -1,6 +1,7 @@
 import { Stack, useRouter } from 'expo-router';
 import { StyleSheet } from 'react-native';
 
+import { isAnswered } from '@/core/api';
 import { useOpenDocument } from '@/core/files';
 import { useBusyAction } from '@/core/hooks';
 import { useTranslation } from '@/core/i18n';
@@ -47,9 +48,9 @@ export function MyRefundPrevieRefundwDetail() {
     // Asked again on every press: the report may have changed since.
     const result = await runReport(() => getReport({ protocolo: attendanceProtocol }, false));
     if (!result || !isMounted()) return;
-    const pdf = result.data?.data?.pdf;
-    if (result.isError || typeof pdf !== 'string' || pdf === '') return;
-    await openPdf(pdf);
+    // A failed call has raised its sheet; an answer without a PDF gets one from the opener.
+    if (!isAnswered(result)) return;
+    await openPdf(result.data.data?.pdf);
   };
 
   return (

@@ -101,21 +101,21 @@ describe('MyRefundPrevieRefundwDetail', () => {
       PREVIEW_PROTOCOL,
       7003,
       '/image-viewer',
-      /^file:\/\/\/app\/documents\/arquivo-?\d+\.png$/,
+      /^file:\/\/\/app\/cache\/arquivo-?\d+\.png$/,
     ],
     [
       'a picture in capitals',
       RESENDABLE_PROTOCOL,
       7001,
       '/image-viewer',
-      /^file:\/\/\/app\/documents\/arquivo-?\d+\.png$/,
+      /^file:\/\/\/app\/cache\/arquivo-?\d+\.png$/,
     ],
     [
       'a PDF',
       RESENDABLE_PROTOCOL,
       7002,
       '/pdf-viewer',
-      /^file:\/\/\/app\/documents\/arquivo\.pdf$/,
+      /^file:\/\/\/app\/cache\/arquivo-\d+-\d+\.pdf$/,
     ],
   ])(
     'opens %s in its viewer, under a file name of our own',
@@ -158,6 +158,25 @@ describe('MyRefundPrevieRefundwDetail', () => {
     },
   );
 
+  it('says so, and opens nothing, when the preview report comes without its PDF', async () => {
+    // Given a preview whose attendance protocol has no report on the backend
+    const view = renderRefundRoute(DETAIL, {
+      currentRequest: request({ previa: 'S', protocoloAtendimento: 2025039999 }),
+    });
+    await settled(view);
+    // When the member asks for the report
+    fireEvent.press(screen.getByTestId('my-refund-detail-report-open'));
+    // Then the error sheet says so and no viewer opens
+    await waitFor(() =>
+      expect(view.store.getState().globalBottomSheet).toMatchObject({
+        visible: true,
+        type: 'error',
+      }),
+    );
+    expect(view.getPathname()).toBe('/my-refund-preview-refund-detail');
+    expect(writtenFiles.size).toBe(0);
+  });
+
   it('opens the preview report in the PDF viewer, asking again on every press', async () => {
     const view = renderRefundRoute(DETAIL, {
       currentRequest: request({
@@ -168,7 +187,7 @@ describe('MyRefundPrevieRefundwDetail', () => {
     await settled(view);
     fireEvent.press(screen.getByTestId('my-refund-detail-report-open'));
     await waitFor(() => expect(view.getPathname()).toBe('/pdf-viewer'));
-    expect(writtenFiles.get('file:///app/documents/arquivo.pdf')?.content).toMatch(/^JVBERi0/);
+    expect([...writtenFiles.values()][0]?.content).toMatch(/^JVBERi0/);
     // Back from the viewer, a second press fetches and writes the report again
     act(() => router.back());
     await waitFor(() => expect(view.getPathname()).toBe('/my-refund-preview-refund-detail'));

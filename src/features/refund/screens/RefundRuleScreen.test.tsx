@@ -105,6 +105,7 @@ describe('RefundRuleScreen', () => {
     ['answers 404', 'missing'],
     ['is not https', 'plainHttp'],
     ['is not a PDF', 'notPdf'],
+    ['redirects to plain http elsewhere', 'redirectPlainHttp'],
   ] as const)(
     'shows the documents sheet when the address %s, and leaves no file',
     async (_name, variant) => {

@@ -218,9 +218,9 @@ describe('opening a document of the summary', () => {
   beforeEach(clearWrittenFiles);
 
   it.each([
-    ['Foto.PNG', 'QUJD', '/image-viewer'],
-    ['recibo.pdf', 'QUJD', '/pdf-viewer'],
-    ['sem-final', 'QUJD', '/pdf-viewer'],
+    ['Foto.PNG', 'iVBORw0KGgoAAAANSUhEUg==', '/image-viewer'],
+    ['recibo.pdf', 'JVBERi0xLjQK', '/pdf-viewer'],
+    ['sem-final', 'JVBERi0xLjQK', '/pdf-viewer'],
   ])('opens %s in its viewer', async (fileName, file, path) => {
     const { getPathname } = await openSummary(REQUEST, freshCard(), [document(fileName, file)]);
     await press('refund-request-preview-document-0');
@@ -228,8 +228,11 @@ describe('opening a document of the summary', () => {
     expect([...writtenFiles.values()].map((written) => written.content)).toEqual([file]);
   });
 
-  it('opens no viewer for a document that cannot be written, and says so', async () => {
-    const { getPathname } = await openSummary(REQUEST, freshCard(), [document('foto.jpg', '!')]);
+  it.each([
+    ['cannot be written', 'foto.jpg', '!'],
+    ['is no picture', 'foto.jpg', 'QUJD'], // "ABC"
+  ])('opens no viewer for a document that %s, and says so', async (_name, fileName, file) => {
+    const { getPathname } = await openSummary(REQUEST, freshCard(), [document(fileName, file)]);
     await press('refund-request-preview-document-0');
     await waitFor(() => expect(current?.getState().globalBottomSheet.visible).toBe(true));
     expect(getPathname()).toBe('/refund-request-preview');

@@ -6,27 +6,33 @@ import { useTranslation } from '@/core/i18n';
 import { Text, useValidateColor } from '@/core/ui';
 import { palette, withOpacity } from '@/core/theme';
 
+// A backend leaves values out as null as often as it omits them: both count as empty.
+type Optional<T> = T | null | undefined;
+
 export type UserUsageHistoryDetailListItemProps = {
-  dateService?: string;
-  Procedure?: string;
-  value?: number | string;
+  dateService?: Optional<string>;
+  Procedure?: Optional<string>;
+  value?: Optional<number | string>;
   hasToothRegion: boolean;
-  ToothRegion?: string;
-  face?: string;
+  ToothRegion?: Optional<string>;
+  face?: Optional<string>;
   statusDigitalSignature: string;
-  obs: string;
+  obs: Optional<string>;
   testID: string;
 };
 
-// Null-safe: a screen may hand on what a link carried.
-const holdsText = (value: string | undefined) => typeof value === 'string' && value.trim() !== '';
+const holdsText = (value: unknown): value is string =>
+  typeof value === 'string' && value.trim() !== '';
 
-const orDash = (value: string | undefined) => (value === undefined || value === '' ? '-' : value);
+const orDash = (value: Optional<string>) =>
+  typeof value === 'string' && value !== '' ? value : '-';
 
 /** Money of a co-payment that is there and not zero; "-" otherwise. */
-const coPayment = (value: number | string | undefined) => {
+const coPayment = (value: Optional<number | string>) => {
   const amount = typeof value === 'string' ? Number(value) : value;
-  return amount === undefined || !Number.isFinite(amount) || amount === 0 ? '-' : money(amount);
+  return typeof amount !== 'number' || !Number.isFinite(amount) || amount === 0
+    ? '-'
+    : money(amount);
 };
 
 type FieldProps = { label: string; value: string; colored?: boolean; testID: string };
@@ -94,11 +100,15 @@ export function UserUsageHistoryDetailListItem({
         </View>
         {hasToothRegion ? (
           <View style={styles.half}>
-            <Field label={t('toothRegion')} value={ToothRegion ?? ''} testID={`${testID}-region`} />
+            <Field
+              label={t('toothRegion')}
+              value={holdsText(ToothRegion) ? ToothRegion : ''}
+              testID={`${testID}-region`}
+            />
           </View>
         ) : null}
       </View>
-      <Field label="Observação" value={obs === '' ? '-' : obs} testID={`${testID}-remark`} />
+      <Field label="Observação" value={orDash(obs)} testID={`${testID}-remark`} />
       {holdsText(face) ? (
         <Field label={t('face')} value={orDash(face)} colored testID={`${testID}-face`} />
       ) : null}

@@ -1,15 +1,17 @@
 import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
 import { isAnswered } from '@/core/api';
+import { useBusyAction } from '@/core/hooks';
 import { useTranslation } from '@/core/i18n';
 import { showAlert } from '@/core/platform/alert';
 import { useSelectUser } from '@/core/store';
 import { useTheme } from '@/core/theme';
 import {
   BottomSheet,
+  EmptyList,
   LargeButton,
   LoadingPicture,
   Screen,
@@ -19,9 +21,14 @@ import {
 
 import { RatingDentisti } from '../components/RatingDentisti';
 import type { RatingParams } from '../routes';
+import { useUsageAuthorization } from '../useUsageAuthorization';
 import { useGetRatingDentistQuery, useRatingDentistMutation } from '../userPlanService';
+import { NO_AUTHORIZATION_TEXT } from './UserUsageHistoryDetailScreen';
 
-const orDash = (value: string | undefined) => (value ? value : '-');
+const textOf = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+const orDash = (value: unknown) => textOf(value) || '-';
 
 /** The whole number of stars the member sees: halves upward (3.6 shows 4). */
 const shownGrade = (grade: number) => Math.round(grade);
@@ -45,11 +52,12 @@ function Row({ label, value, testID }: RowProps) {
 export function RatingUserUsageHistoryScreen() {
   const { t } = useTranslation('feature.userUsageHistoryScreen.ratingUserUsageHistory');
   const { colors } = useTheme();
-  const params = useLocalSearchParams<RatingParams>();
+  const { codeAuth } = useLocalSearchParams<RatingParams>();
   const router = useRouter();
   const { user } = useSelectUser();
+  const { authorization, isLoading: findingAuthorization } = useUsageAuthorization(codeAuth);
   const userId = user?.id === undefined ? '' : String(user.id);
-  const dentistId = params.idDentist ?? '';
+  const dentistId = textOf(authorization?.idDentist);
 
   const stored = useGetRatingDentistQuery(
     { usuarioId: userId, prestadorId: dentistId },
@@ -61,17 +69,8 @@ export function RatingUserUsageHistoryScreen() {
   );
   const [rate, rating] = useRatingDentistMutation();
   // From "Continuar" until that call fails or the screen leaves, no second rating goes.
-  const [sending, setSending] = useState(false);
-  const sendingRef = useRef(false);
-  const mounted = useRef(true);
+  const { busy: sending, run, isMounted } = useBusyAction();
   const sheet = useRef<BottomSheetRef>(null);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   // Whenever the stored grade has been (re)read, the stars show it; none shows no star. A
   // star the member tapped holds until then.
@@ -99,23 +98,25 @@ export function RatingUserUsageHistoryScreen() {
       showAlert('Inserir uma nota de 1 a 5');
       return;
     }
-    if (sendingRef.current) return;
-    sendingRef.current = true;
-    setSending(true);
+    if (dentistId === '') return;
     // The grade sent is the one the sheet showed; the member is whoever is signed in now.
-    const result = await rate({ idUser: userId, idDentist: dentistId, rating: amount });
-    if (!mounted.current) return;
-    if (!isAnswered(result)) {
-      sendingRef.current = false;
-      setSending(false);
-      return;
-    }
+    const result = await run(() => rate({ idUser: userId, idDentist: dentistId, rating: amount }));
+    if (result === undefined || !isMounted() || !isAnswered(result)) return;
     stored.refetch();
     router.back();
   };
 
   const title = <Stack.Screen options={{ title: 'Avaliação' }} />;
-  if (stored.isLoading) {
+  if (authorization === undefined && !findingAuthorization) {
+    // Not an authorisation of the member's own history: nothing to rate.
+    return (
+      <View style={styles.page} testID="rating-screen">
+        {title}
+        <EmptyList title={NO_AUTHORIZATION_TEXT} />
+      </View>
+    );
+  }
+  if (findingAuthorization || stored.isLoading) {
     return (
       <View style={styles.page}>
         {title}
@@ -127,9 +128,17 @@ export function RatingUserUsageHistoryScreen() {
   return (
     <Screen style={styles.page} contentContainerStyle={styles.content} testID="rating-screen">
       {title}
-      <Row label={t('Dentist')} value={orDash(params.nameDentist)} testID="rating-dentist" />
-      <Row label={t('Consumer')} value={orDash(params.nameClient)} testID="rating-consumer" />
-      <Row label={t('authCode')} value={orDash(params.codeAuth)} testID="rating-code" />
+      <Row
+        label={t('Dentist')}
+        value={orDash(authorization?.nameDentist)}
+        testID="rating-dentist"
+      />
+      <Row
+        label={t('Consumer')}
+        value={orDash(authorization?.nameClient)}
+        testID="rating-consumer"
+      />
+      <Row label={t('authCode')} value={orDash(authorization?.codeAuth)} testID="rating-code" />
       <Divider style={styles.divider} />
       <Text variant="bodyLarge" style={[styles.centred, { color: colors.primary }]}>
         {t('evaluateDentist')}

@@ -1,18 +1,26 @@
 import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { isAnswered } from '@/core/api';
 import { maskCnpj } from '@/core/format';
+import { useBusyAction } from '@/core/hooks';
 import { useTranslation } from '@/core/i18n';
 import { buildInfo } from '@/core/platform/buildInfo';
 import { useSelectUser } from '@/core/store';
-import { BOLD_FONT, LargeButton, Screen, Text } from '@/core/ui';
+import {
+  BOLD_FONT,
+  EmptyList,
+  IsAuthorized,
+  LargeButton,
+  LoadingPicture,
+  Screen,
+  Text,
+} from '@/core/ui';
 
-import { IsAuthorized } from '../components/IsAuthorized';
 import { UserUsageHistoryDetailListItem } from '../components/UserUsageHistoryDetailListItem';
 import { ValidateStatusSignaturePending } from '../period';
-import { eventsOf, type DetailParams } from '../routes';
+import type { DetailParams } from '../routes';
+import { useUsageAuthorization } from '../useUsageAuthorization';
 import {
   useAgreeAllUsageAuthorizationMutation,
   useDenyAllUsageAuthorizationMutation,
@@ -21,61 +29,67 @@ import {
 /** How long the accepted answer stays on screen before the list comes back. */
 export const RETURN_AFTER_SIGNATURE_MS = 600;
 
-const holdsText = (value: string | undefined) => value !== undefined && value.trim() !== '';
+/** What the detail shows for a code the member's own history does not hold. */
+export const NO_AUTHORIZATION_TEXT = 'Nenhum registro encontrado.';
+
+const holdsText = (value: unknown): value is string =>
+  typeof value === 'string' && value.trim() !== '';
+
+const textOf = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** One authorisation's events and, while its signature waits, the member's answer. */
 export function UserUsageHistoryDetailScreen() {
   const { t } = useTranslation('feature.userUsageHistoryScreen.userUsageHistoryDetailsList');
-  const params = useLocalSearchParams<DetailParams>();
+  const { codeAuth } = useLocalSearchParams<DetailParams>();
   const router = useRouter();
   const { user } = useSelectUser();
+  const { authorization, isLoading } = useUsageAuthorization(codeAuth);
   const [agree, agreeState] = useAgreeAllUsageAuthorizationMutation();
   const [deny, denyState] = useDenyAllUsageAuthorizationMutation();
   // From the first press until that call fails or the screen leaves, neither answer can go.
-  const [answering, setAnswering] = useState(false);
-  const answeringRef = useRef(false);
-  const mounted = useRef(true);
-  const leaveTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const { busy: answering, run, isMounted } = useBusyAction();
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      clearTimeout(leaveTimer.current);
-    };
-  }, []);
+  const title = <Stack.Screen options={{ title: 'Histórico de utilização' }} />;
+  if (authorization === undefined) {
+    return (
+      <View style={styles.empty} testID="usage-detail-screen">
+        {title}
+        {isLoading ? (
+          <LoadingPicture testID="usage-detail-loading" />
+        ) : (
+          <EmptyList title={NO_AUTHORIZATION_TEXT} />
+        )}
+      </View>
+    );
+  }
 
-  const status = params.statusDigitalSignature ?? '';
+  const status = textOf(authorization.statusDigitalSignature);
   const pending = ValidateStatusSignaturePending(status);
-  const events = eventsOf(params.listEvents);
+  const events = Array.isArray(authorization.listEvents) ? authorization.listEvents : [];
 
-  const answer = async (value: 'S' | 'N') => {
-    if (answeringRef.current) return;
-    answeringRef.current = true;
-    setAnswering(true);
-    const send = value === 'S' ? agree : deny;
-    // The signer is whoever is signed in now; the name stays the authorisation's beneficiary.
-    const result = await send({
-      codeAuth: params.codeAuth ?? '',
-      agree: value,
-      ip: buildInfo.osBuildId ?? '',
-      nameUser: params.nameClient ?? '',
-      cpf: user?.cpf ?? '',
+  const answer = (value: 'S' | 'N') =>
+    run(async () => {
+      const send = value === 'S' ? agree : deny;
+      // The signer is whoever is signed in now; the name stays the authorisation's beneficiary.
+      const result = await send({
+        codeAuth: textOf(authorization.codeAuth),
+        agree: value,
+        ip: buildInfo.osBuildId ?? '',
+        nameUser: textOf(authorization.nameClient),
+        cpf: user?.cpf ?? '',
+      });
+      if (!isAnswered(result)) return;
+      // The answers stay held through the wait, so an accepted one cannot go twice.
+      await wait(RETURN_AFTER_SIGNATURE_MS);
+      if (isMounted()) router.back();
     });
-    if (!mounted.current) return;
-    if (!isAnswered(result)) {
-      answeringRef.current = false;
-      setAnswering(false);
-      return;
-    }
-    leaveTimer.current = setTimeout(() => {
-      if (mounted.current) router.back();
-    }, RETURN_AFTER_SIGNATURE_MS);
-  };
 
   return (
     <Screen style={styles.page} contentContainerStyle={styles.content} testID="usage-detail-screen">
-      <Stack.Screen options={{ title: 'Histórico de utilização' }} />
+      {title}
       {events.map((event, position) => (
         <View key={position} style={styles.event}>
           <IsAuthorized
@@ -105,7 +119,7 @@ export function UserUsageHistoryDetailScreen() {
           {t('name')}
         </Text>
         <Text variant="bodyLarge" testID="usage-detail-dentist">
-          {params.nameDentist ?? ''}
+          {textOf(authorization.nameDentist)}
         </Text>
       </View>
       <View style={styles.field}>
@@ -113,7 +127,7 @@ export function UserUsageHistoryDetailScreen() {
           {t('CNPJ')}
         </Text>
         <Text variant="bodyLarge" testID="usage-detail-document">
-          {maskCnpj(params.cnpjCpfDentist ?? '')}
+          {maskCnpj(textOf(authorization.cnpjCpfDentist))}
         </Text>
       </View>
       {pending ? (
@@ -123,7 +137,7 @@ export function UserUsageHistoryDetailScreen() {
             bold
             loading={agreeState.isLoading}
             disabled={answering}
-            onPress={() => answer('S')}
+            onPress={() => void answer('S')}
             style={styles.button}
             testID="usage-detail-agree"
           >
@@ -133,7 +147,7 @@ export function UserUsageHistoryDetailScreen() {
             mode="outlined"
             loading={denyState.isLoading}
             disabled={answering}
-            onPress={() => answer('N')}
+            onPress={() => void answer('N')}
             style={styles.button}
             testID="usage-detail-deny"
           >
@@ -147,6 +161,7 @@ export function UserUsageHistoryDetailScreen() {
 
 const styles = StyleSheet.create({
   page: { backgroundColor: 'white' },
+  empty: { flex: 1, backgroundColor: 'white' },
   content: { padding: 16, gap: 16 },
   event: { gap: 12 },
   bold: { fontFamily: BOLD_FONT },

@@ -1,12 +1,21 @@
+import { router, type Href } from 'expo-router';
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
 import { showAlert } from '@/core/platform/alert';
+import { authService } from '@/features/auth/authService';
+import { signOut } from '@/features/auth/authSlice';
 import { callsTo, openBackendTap, type BackendTap } from '@/features/auth/testing/backendTap';
 import { setFailureRule } from '@/test/devBackend';
+import { renderWithProviders } from '@/test/render';
 
-import { DEMO_FAMILY_SCREENS as FAMILY } from '../../../../dev-backend/src/data/planServices';
+import { DEMO_MEMBER_ONE_PLAN as ANA } from '../../../../dev-backend/src/data/members';
+import {
+  DEMO_FAMILY_ANA,
+  DEMO_FAMILY_SCREENS as FAMILY,
+} from '../../../../dev-backend/src/data/planServices';
+import { UserUsageHistoryDetailListItem } from '../components/UserUsageHistoryDetailListItem';
 import { holderOf } from '../testing/planServicesMember';
-import { renderPlanRoute } from '../testing/renderPlanRoute';
+import { PLAN_TAB_URL, renderPlanRoute } from '../testing/renderPlanRoute';
 import { watchRequests } from '../testing/wire';
 import { userPlanService } from '../userPlanService';
 
@@ -122,6 +131,110 @@ describe('usage history', () => {
   });
 });
 
+// The address the issue found: the real pending code, with made-up events and state riding along.
+const CRAFTED =
+  '&statusDigitalSignature=Pendente&nameClient=Outra%20Pessoa' +
+  `&listEvents=${encodeURIComponent(JSON.stringify([{ nameProcedure: 'Limpeza simples (sem custo)' }]))}`;
+
+describe('usage history detail opened by an address', () => {
+  let tap: BackendTap;
+  beforeEach(async () => {
+    tap = await openBackendTap();
+  });
+  afterEach(async () => {
+    jest.useRealTimers();
+    await tap.close();
+  });
+
+  const procedures = () =>
+    screen
+      .queryAllByTestId(/^usage-detail-event-\d+-procedure-value$/)
+      .map((row) => row.props.children);
+  const actions = () =>
+    ['usage-detail-agree', 'usage-detail-deny', 'usage-detail-info'].filter((id) =>
+      screen.queryByTestId(id),
+    );
+
+  it("shows the member's own authorisation, whatever else the address carries", async () => {
+    // Given the pending authorisation's address, with made-up events and state
+    renderPlanRoute(SOFIA, `user-usage-history-detail?codeAuth=662101${CRAFTED}`);
+    // Then the detail reads the authorisation from the member's history
+    await screen.findByTestId('usage-detail-agree');
+    expect(procedures()).toEqual([
+      'Restauração em resina fotopolimerizável - 1 face',
+      'Profilaxia: polimento coronário',
+    ]);
+    expect(screen.queryByText('Limpeza simples (sem custo)')).toBeNull();
+    expect(text('usage-detail-dentist')).toBe('Clínica Odontológica Paulista Ltda');
+  });
+
+  it.each([
+    ['an authorisation already signed', '662102', true],
+    ['a code of another family', '884101', false],
+    ['a made-up code', '999999', false],
+    ['no code', '', false],
+  ])('offers no answer for %s, though the address says "Pendente"', async (_name, code, found) => {
+    renderPlanRoute(SOFIA, `user-usage-history-detail?codeAuth=${code}${CRAFTED}`);
+    if (found) await screen.findByText('Consulta odontológica inicial');
+    else await screen.findByText('Nenhum registro encontrado.');
+
+    expect(actions()).toEqual([]);
+    expect(screen.queryByText('Limpeza simples (sem custo)')).toBeNull();
+    expect(screen.queryByText('Outra Pessoa')).toBeNull();
+    expect(callsTo(tap, 'SeguradoRs/aprovacaoAssinaturaDigital')).toHaveLength(0);
+  });
+
+  it("after a hand-over, the first member's address shows the next member nothing", async () => {
+    // Given the first member on her pending authorisation's detail
+    const view = renderPlanRoute(SOFIA, 'user-usage-history-detail?codeAuth=662101');
+    await screen.findByTestId('usage-detail-agree');
+    // When she signs out and another member signs in on the same phone
+    await act(async () => {
+      view.store.dispatch(signOut());
+    });
+    await act(async () => {
+      await view.store
+        .dispatch(authService.endpoints.signIn.initiate({ cpf: ANA.cpf, password: ANA.password }))
+        .unwrap();
+    });
+    // And the first member's address is opened again, as the browser's history kept it
+    act(() =>
+      router.push(`${PLAN_TAB_URL}/user-usage-history-detail?codeAuth=662101${CRAFTED}` as Href),
+    );
+    await screen.findByText('Nenhum registro encontrado.');
+
+    // Then nothing of hers shows and nothing can be signed
+    expect(procedures()).toEqual([]);
+    expect(actions()).toEqual([]);
+    expect(view.store.getState().auth.user?.cardId).toBe(DEMO_FAMILY_ANA.holder.card);
+  });
+
+  it.each([
+    ['null', null],
+    ['absent', undefined],
+  ])('an event whose region, faces and remark are %s shows them as empty', (_name, value) => {
+    renderWithProviders(
+      <UserUsageHistoryDetailListItem
+        Procedure="Consulta"
+        hasToothRegion={false}
+        ToothRegion={value}
+        face={value}
+        dateService={value}
+        value={value}
+        statusDigitalSignature=""
+        obs={value}
+        testID="event"
+      />,
+    );
+    expect(screen.queryByText(/null|undefined|NaN/)).toBeNull();
+    expect(text('event-remark-value')).toBe('-');
+    expect(text('event-date-value')).toBe('-');
+    expect(text('event-co-payment-value')).toBe('-');
+    expect(screen.queryByTestId('event-region')).toBeNull();
+    expect(screen.queryByTestId('event-face')).toBeNull();
+  });
+});
+
 describe('dentist rating', () => {
   let tap: BackendTap;
   beforeEach(async () => {
@@ -133,19 +246,18 @@ describe('dentist rating', () => {
     await tap.close();
   });
 
-  const openRating = (userId: number, dentist: number) =>
-    renderPlanRoute(
-      holderOf(FAMILY, userId),
-      `rating-user-usage-history?idDentist=${dentist}&nameDentist=Dra.%20Lima&codeAuth=662102`,
-    );
+  // The address carries the authorisation's code; dentist and beneficiary come from the history.
+  const openRating = (userId: number, code: string, extra = '') =>
+    renderPlanRoute(holderOf(FAMILY, userId), `rating-user-usage-history?codeAuth=${code}${extra}`);
 
   it('asks for a grade when none is stored, and a tap sets it', async () => {
-    openRating(940402, 20003);
-    await screen.findByTestId('rating-screen');
+    openRating(940402, '662102', '&idDentist=20003&nameDentist=Outro&nameClient=Outra%20Pessoa');
+    await screen.findByTestId('rating-submit');
     expect(screen.getByTestId('rating-star-1')).toHaveProp('accessibilityState', {
       selected: false,
     });
-    expect(text('rating-consumer')).toBe('-');
+    expect(text('rating-dentist')).toBe('Dra. Beatriz Fagundes Lima');
+    expect(text('rating-consumer')).toBe(FAMILY.dependants[0].name);
     expect(screen.queryByTestId('bottom-sheet')).toBeNull();
 
     fireEvent.press(screen.getByTestId('rating-submit'));
@@ -162,9 +274,9 @@ describe('dentist rating', () => {
 
   it('shows a stored 3.6 as four stars and sends the four the sheet confirmed', async () => {
     // Given a grade of 3.6 stored for this member and dentist
-    const view = openRating(940403, 20001);
+    const view = openRating(940403, '662101');
     const { store } = view;
-    await screen.findByTestId('rating-screen');
+    await screen.findByTestId('rating-submit');
     await store.dispatch(
       userPlanService.endpoints.ratingDentist.initiate({
         idUser: '940403',
@@ -199,5 +311,16 @@ describe('dentist rating', () => {
     await waitFor(() => expect(view.getPathname()).toBe('/'));
     const sent = callsTo(tap, 'Prestador/avaliaPrestador').at(-1);
     expect(sent?.body).toBe('{"usuarioId":"940403","prestadorId":"20001","nota":4}');
+  });
+
+  it.each([
+    ['a code of another family', '884102'],
+    ['a made-up code', '999999'],
+  ])('offers nothing to rate for %s', async (_name, code) => {
+    openRating(940404, code, '&idDentist=20001&nameDentist=Dra.%20Lima');
+    await screen.findByText('Nenhum registro encontrado.');
+    expect(screen.queryByTestId('rating-submit')).toBeNull();
+    expect(screen.queryByTestId('rating-star-1')).toBeNull();
+    expect(screen.queryByText('Dra. Lima')).toBeNull();
   });
 });

@@ -3,7 +3,7 @@ import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
-import { PDF_VIEWER_PATH } from '@/core/files';
+import { openPdfFile } from '@/core/files';
 import { useBusyAction } from '@/core/hooks';
 import { useTranslation } from '@/core/i18n';
 import { useTheme } from '@/core/theme';
@@ -78,7 +78,7 @@ export function DocumentDetails() {
     });
     if (!fetched || !isMounted() || !fetched.ok) return;
     const { address } = fetched;
-    if (address) router.push({ pathname: PDF_VIEWER_PATH, params: { source: address } });
+    if (address) openPdfFile(router, address);
     else sheet.current?.present();
   };
 

@@ -1,2 +1,0 @@
-// The status chip lives in the kit; the detail screen still imports it by this path.
-export { IsAuthorized } from '@/core/ui';
