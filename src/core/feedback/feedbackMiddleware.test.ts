@@ -108,6 +108,7 @@ describe('feedback middleware', () => {
     expect(store.getState().auth).toEqual({
       encodedApiCredentials: credential,
       currentPlanIndex: 0,
+      postLoginNoticeShown: false,
     });
     expect(store.getState().globalBottomSheet).toMatchObject({ visible: true, type: 'error' });
   });
@@ -146,7 +147,11 @@ describe('signing out', () => {
     store.dispatch(signOut());
     // Then the next member on this phone inherits nothing
     const state = store.getState();
-    expect(state.auth).toEqual({ encodedApiCredentials: credential, currentPlanIndex: 0 });
+    expect(state.auth).toEqual({
+      encodedApiCredentials: credential,
+      currentPlanIndex: 0,
+      postLoginNoticeShown: false,
+    });
     expect(state.apiService.queries).toEqual({});
     expect(state.refundRequest.currentRequest.valueProcedure).toBe('');
     expect(state.findDentist).toEqual({});

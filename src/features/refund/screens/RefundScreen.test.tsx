@@ -85,8 +85,8 @@ describe('the refund menu', () => {
         (entry) => entry?.endpointName === 'shouldStartSolicitationServices',
       );
     await waitFor(() => expect(eligibility()?.status).toBe('fulfilled'));
-    // Then, with the answer in, the same press opens the flow's start sheet
-    fireEvent.press(screen.getByTestId('refund-menu-refundRequest'));
+    // Then, with the answer in and the menu drawn again, the same press opens the start sheet
+    fireEvent.press(await screen.findByTestId('refund-menu-refundRequest'));
     expect(screen.getByTestId('refund-request-start-title')).toBeTruthy();
   });
 

@@ -209,7 +209,7 @@ describe('the account form, guarded', () => {
     });
     await settle(current!);
     await waitFor(() => expect(screen.queryByTestId('bank-details-types-failed')).toBeNull());
-    expect(saveButton()).toBeEnabled();
+    await waitFor(() => expect(saveButton()).toBeEnabled());
   });
 
   it('saves once however quickly the button is pressed twice', async () => {
