@@ -139,7 +139,7 @@ describe('signing out', () => {
     // Given a signed-in member with a cached answer, a draft and a search
     const store = signedInStore();
     await store.dispatch(testApi.endpoints.getSpecialties.initiate(probe('owned')));
-    store.dispatch(setStateValueProcedureRequest('150,00'));
+    store.dispatch(setStateValueProcedureRequest(150));
     store.dispatch(setCep({ cep: '01310-100' }));
     const credential = store.getState().auth.encodedApiCredentials;
     // When the member signs out
@@ -148,7 +148,7 @@ describe('signing out', () => {
     const state = store.getState();
     expect(state.auth).toEqual({ encodedApiCredentials: credential, currentPlanIndex: 0 });
     expect(state.apiService.queries).toEqual({});
-    expect(state.refundRequest.currentRequest.valueProcedure).toBe('');
+    expect(state.refundRequest.currentRequest.valueProcedure).toBeUndefined();
     expect(state.findDentist).toEqual({});
     expect(credential).toBe(
       Buffer.from(`${DEV_API_USERNAME}:${DEV_API_PASSWORD}`).toString('base64'),

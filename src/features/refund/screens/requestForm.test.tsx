@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { imagePicker } from '@/core/platform/imagePicker';
 import { setFailureRule } from '@/test/devBackend';
 
+import { idleSend } from '../draftModel';
 import { emptyRefundRequestDraft } from '../refundRequestSlice';
 import { todayText } from '../refundDraft';
 import {
@@ -80,6 +81,7 @@ describe('the bank account block', () => {
     await openForm(refundMember(card, 'Teste'), {
       refundRequest: {
         currentRequest: { ...emptyRefundRequestDraft(), bankNumber: '237', bankName: 'Bradesco' },
+        send: idleSend(),
       },
     });
     await waitFor(() => expect(draft()?.bankNumber).toBeUndefined());

@@ -12,6 +12,7 @@ import {
 } from '../../../../dev-backend/src/data/refunds';
 import { protocolsOf } from '../../../../dev-backend/src/refundClient';
 import type { DocumentRecord } from '../components/documentSlot/documentRecord';
+import { idleSend } from '../draftModel';
 import { emptyRefundPreviewDraft } from '../refundPreviewSlice';
 import { emptyRefundRequestDraft } from '../refundRequestSlice';
 import { refundMember, renderRefundApp, settle, storeWith } from '../testing/renderRefundApp';
@@ -60,6 +61,7 @@ const REQUEST: Flow = {
         dataRequest: '01-01-2027',
         documentRefund,
       },
+      send: idleSend(),
     },
   }),
 };
@@ -79,10 +81,11 @@ const PREVIEW: Flow = {
         ...emptyRefundPreviewDraft(),
         beneficiaryName: 'Laura Lacerda Moura',
         beneficiaryNumber: card,
-        valueProcedure: amount.toFixed(2).replace('.', ','),
+        valueProcedure: amount,
         dataRequest: '01-01-2027',
         documentRefund,
       },
+      send: idleSend(),
     },
   }),
 };
@@ -176,8 +179,12 @@ describe.each([REQUEST, PREVIEW])('the $name summary', (flow) => {
     await screen.findByTestId(`${flow.error}-title`);
     expect(screen.getByTestId(`${flow.error}-title`)).toHaveTextContent('Ops, algo deu errado.');
     expect(screen.queryByTestId(`${flow.success}-title`)).toBeNull();
-    expect(current?.getState().refundRequest).toEqual(before?.refundRequest);
-    expect(current?.getState().refundPreview).toEqual(before?.refundPreview);
+    expect(current?.getState().refundRequest.currentRequest).toEqual(
+      before?.refundRequest.currentRequest,
+    );
+    expect(current?.getState().refundPreview.currentRequest).toEqual(
+      before?.refundPreview.currentRequest,
+    );
     // The send is pressable again once the call failed.
     expect(screen.getByTestId(flow.send)).not.toBeDisabled();
     if (rule === 'attach500' || rule === 'attachErro') {

@@ -1,0 +1,129 @@
+import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
+
+import type { BaseEndpointResponse } from '@/core/api';
+import type { RootState } from '@/core/store';
+
+import type { PendingFinish } from './draftModel';
+import {
+  previewSendFailed,
+  previewSendFinished,
+  previewSendStarted,
+  previewSendTold,
+  setStateDocumentPreview,
+  setStatePreview,
+} from './refundPreviewSlice';
+import {
+  requestSendFailed,
+  requestSendFinished,
+  requestSendStarted,
+  requestSendTold,
+  setStateDocumentRequest,
+  setStateRequest,
+} from './refundRequestSlice';
+import { refundSolicitationServices as requestServices } from './refundSolicitationRequestService';
+import { refundSolicitationServices } from './refundSolicitationService';
+import { isRefusedAnswer } from './refundSolicitationTransforms';
+
+type SendThunk = ThunkAction<Promise<void>, RootState, unknown, UnknownAction>;
+
+/** What differs between the two flows' drafts: their slice, its actions and their finish. */
+export const DRAFT_FLOWS = {
+  preview: {
+    slice: 'refundPreview',
+    replace: setStatePreview,
+    setDocuments: setStateDocumentPreview,
+    finish: refundSolicitationServices.endpoints.finishPreviewSolicitationServices,
+    started: previewSendStarted,
+    failed: previewSendFailed,
+    finished: previewSendFinished,
+    told: previewSendTold,
+  },
+  request: {
+    slice: 'refundRequest',
+    replace: setStateRequest,
+    setDocuments: setStateDocumentRequest,
+    finish: requestServices.endpoints.finishSolicitationServices,
+    started: requestSendStarted,
+    failed: requestSendFailed,
+    finished: requestSendFinished,
+    told: requestSendTold,
+  },
+} as const;
+
+export type DraftFlowName = keyof typeof DRAFT_FLOWS;
+
+class Refused extends Error {}
+
+const accepted = <T extends BaseEndpointResponse<unknown>>(answer: T): T => {
+  if (isRefusedAnswer(answer)) throw new Refused('The backend refused the call');
+  return answer;
+};
+
+// A finish that timed out or lost its connection may still have been done by the backend.
+const answerNeverCame = (error: unknown) => {
+  const status = (error as { status?: unknown } | null)?.status;
+  return status === 'FETCH_ERROR' || status === 'TIMEOUT_ERROR';
+};
+
+// Sends are told apart across the app's life, so an outcome that lands after a sign-out (which
+// puts the send back to idle, id 0) or after a later send never counts.
+let lastSendId = 0;
+
+/**
+ * Sends a flow's draft by the solicitation protocol: one start, one attach per document all at
+ * once, then the finish with the same protocol once every attach has answered. The outcome
+ * lands in the flow's slice: a finished send clears the draft, a failed one keeps it. A finish
+ * whose answer never came is kept, and the next send repeats that finish on the same protocol
+ * instead of opening a new one. A send while one runs, or before the member was told of the
+ * last finish, does nothing.
+ */
+export const sendRefundDraft =
+  (flowName: DraftFlowName): SendThunk =>
+  async (dispatch, getState) => {
+    const flow = DRAFT_FLOWS[flowName];
+    const { currentRequest: draft, send } = getState()[flow.slice];
+    if (send.phase === 'sending' || send.phase === 'sent') return;
+    lastSendId += 1;
+    const id = lastSendId;
+    dispatch(flow.started(id));
+
+    let finish: PendingFinish | undefined = send.pendingFinish;
+    try {
+      if (!finish) {
+        const started = accepted(
+          await dispatch(
+            refundSolicitationServices.endpoints.startSolicitationServices.initiate({
+              cardId: draft.beneficiaryNumber,
+            }),
+          ).unwrap(),
+        );
+        const protocolNumber = started.data?.protocolNumber;
+        if (!protocolNumber) throw new Refused('The start gave no protocol number');
+        // All attaches start together; the first that fails or is refused ends the send.
+        await Promise.all(
+          draft.documentRefund.map((document) =>
+            dispatch(
+              refundSolicitationServices.endpoints.sendDocumentServices.initiate({
+                protocolNumber,
+                documents: [{ fileName: document.fileName, file: document.file }],
+              }),
+            )
+              .unwrap()
+              .then(accepted),
+          ),
+        );
+        finish = { protocolNumber, solicitationValue: draft.valueProcedure ?? 0 };
+      }
+      const pending = finish;
+      try {
+        accepted(await dispatch(flow.finish.initiate(pending)).unwrap());
+      } catch (error) {
+        dispatch(flow.failed({ id, pendingFinish: answerNeverCame(error) ? pending : undefined }));
+        return;
+      }
+      dispatch(flow.finished({ id }));
+    } catch {
+      // Failed calls raised the global sheet already; the flow's screens open their own.
+      dispatch(flow.failed({ id }));
+    }
+  };
