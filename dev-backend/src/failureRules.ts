@@ -7,7 +7,17 @@
 // without it share one scope (the demo and the browser journeys).
 export const DEV_SCOPE_HEADER = 'x-dev-scope';
 
-export const FAILURE_KINDS = ['http500', 'http401', 'notJson', 'badXml', 'erro', 'slow'] as const;
+// 'lost': the backend does the SOAP call, then drops the connection before answering (a time-out
+// or a lost connection after the work was done).
+export const FAILURE_KINDS = [
+  'http500',
+  'http401',
+  'notJson',
+  'badXml',
+  'erro',
+  'slow',
+  'lost',
+] as const;
 export type FailureKind = (typeof FAILURE_KINDS)[number];
 
 export type FailureRuleInput = {

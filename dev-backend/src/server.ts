@@ -200,6 +200,8 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     switch (rule.kind) {
       case 'slow':
         return !(await delay(rule.delayMs));
+      case 'lost':
+        return false;
       case 'http500':
         if (soap) sendSoapFault(res, rule.message ?? DEFAULT_SERVER_ERROR_MESSAGE, 'S:Server');
         else sendRestErro(res, 500, rule.message ?? DEFAULT_SERVER_ERROR_MESSAGE);
@@ -309,6 +311,11 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     if (rule && (await applyFailure(res, rule, api))) return;
     const origin = `http://${req.headers.host ?? 'localhost'}`;
     const answer = await request.operation.handle({ args: request.args, state, origin });
+    // The call was done; only its answer goes missing on the way back.
+    if (rule?.kind === 'lost') {
+      res.socket?.destroy();
+      return;
+    }
     sendXml(res, 200, soapAnswerXml(port.namespace, request.operationName, answer));
   }
 

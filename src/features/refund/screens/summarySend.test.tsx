@@ -242,3 +242,95 @@ describe('opening a document of the summary', () => {
     expect(getPathname()).toBe('/refund-request-preview');
   });
 });
+
+describe.each([REQUEST, PREVIEW])('the $name sent once', (flow) => {
+  const slice = flow === REQUEST ? 'refundRequest' : 'refundPreview';
+  const finishCall = `${flow.finish}>`;
+  const sendState = () => current!.getState()[slice].send;
+
+  it('finishes only once every attach has answered', async () => {
+    const card = freshCard();
+    const documents = documentsFor(flow);
+    await setFailureRule({ match: documents[0].fileName, kind: 'slow', delayMs: 600 });
+    await openSummary(flow, card, documents);
+    await press(flow.send);
+    await screen.findByTestId(`${flow.success}-title`);
+    // A finish that overtook the slow attach would have left its document refused
+    const [protocol] = await protocolsOf(devBackendUrl(), card, devBackendScope());
+    expect(protocol.documents).toHaveLength(documents.length);
+    expect(protocol.finishes).toHaveLength(1);
+  });
+
+  it('sends once for a double press', async () => {
+    const card = freshCard();
+    await openSummary(flow, card, documentsFor(flow));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(flow.send));
+      fireEvent.press(screen.getByTestId(flow.send));
+    });
+    await screen.findByTestId(`${flow.success}-title`);
+    expect(await protocolsOf(devBackendUrl(), card, devBackendScope())).toHaveLength(1);
+  });
+
+  it('opens the error sheet, not the success sheet, for a finish answered ERRO', async () => {
+    const card = freshCard();
+    await setFailureRule({ match: finishCall, kind: 'erro' });
+    await openSummary(flow, card, documentsFor(flow));
+    await press(flow.send);
+    await screen.findByTestId(`${flow.error}-title`);
+    expect(screen.queryByTestId(`${flow.success}-title`)).toBeNull();
+    expect(sendState().pendingFinish).toBeUndefined();
+  });
+
+  it('keeps the outcome of a send the member left and tells it when the member comes back', async () => {
+    // Given a send whose finish is slow, left for the refund menu while it runs
+    const card = freshCard();
+    await setFailureRule({ match: finishCall, kind: 'slow', delayMs: 800 });
+    const { getPathname } = await openSummary(flow, card, documentsFor(flow));
+    await press(flow.send);
+    act(() => router.back());
+    act(() => router.back());
+    expect(getPathname()).toBe('/refund');
+    // When the finish lands, the draft is cleared with nobody on the flow's screens
+    await waitFor(() => expect(sendState().phase).toBe('sent'), { timeout: 5000 });
+    expect(current!.getState()[slice].currentRequest.documentRefund).toEqual([]);
+    // Then the form tells the member on coming back, once
+    act(() => router.push(flow.beneath));
+    await screen.findByTestId(`${flow.success}-title`);
+    expect(sendState().phase).toBe('idle');
+    const [protocol] = await protocolsOf(devBackendUrl(), card, devBackendScope());
+    expect(protocol.finishes).toHaveLength(1);
+  });
+
+  it('cannot send again after leaving and coming back while the send runs', async () => {
+    const card = freshCard();
+    await setFailureRule({ match: card, kind: 'slow', delayMs: 800 });
+    await openSummary(flow, card, documentsFor(flow));
+    await press(flow.send);
+    act(() => router.back());
+    act(() => router.push(flow.summary));
+    // The summary opened anew still sees the send running
+    await waitFor(() => expect(screen.getByTestId(flow.send)).toBeDisabled());
+    await press(flow.send);
+    await screen.findByTestId(`${flow.success}-title`);
+    expect(await protocolsOf(devBackendUrl(), card, devBackendScope())).toHaveLength(1);
+  });
+
+  it('repeats the finish of the same protocol when its answer never came', async () => {
+    // Given a finish the backend does, whose answer is lost on the way back
+    const card = freshCard();
+    await setFailureRule({ match: finishCall, kind: 'lost' });
+    await openSummary(flow, card, documentsFor(flow));
+    await press(flow.send);
+    await screen.findByTestId(`${flow.error}-positive`);
+    expect(sendState().pendingFinish).toBeDefined();
+    // When the member tries again
+    await press(`${flow.error}-positive`);
+    // Then the same finish goes again: one protocol, finished once, and the member is told
+    await screen.findByTestId(`${flow.success}-title`);
+    const protocols = await protocolsOf(devBackendUrl(), card, devBackendScope());
+    expect(protocols).toHaveLength(1);
+    expect(protocols[0].finishes).toHaveLength(1);
+    expect(sendState().pendingFinish).toBeUndefined();
+  });
+});
