@@ -46,7 +46,7 @@ export const emptyDraft = (): RefundDraft => ({
   documentRefund: [],
 });
 
-type Outcome = { id: number; pendingFinish?: PendingFinish };
+type Outcome = { id: number; pendingFinish?: PendingFinish; shown?: boolean };
 
 /** The reducers both draft slices share; `empty` gives the flow's initial draft. */
 export function draftReducers<D extends RefundDraft>(empty: () => D) {
@@ -70,7 +70,7 @@ export function draftReducers<D extends RefundDraft>(empty: () => D) {
     // meanwhile) changes nothing.
     sendFailed: (state: DraftState<D>, action: PayloadAction<Outcome>) => {
       if (state.send.id !== action.payload.id) return;
-      state.send = { phase: 'failed', id: action.payload.id };
+      state.send = { phase: action.payload.shown ? 'idle' : 'failed', id: action.payload.id };
       if (action.payload.pendingFinish) state.send.pendingFinish = action.payload.pendingFinish;
     },
     sendFinished: (state: DraftState<D>, action: PayloadAction<Outcome>) => {

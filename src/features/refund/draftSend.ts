@@ -24,7 +24,10 @@ import { refundSolicitationServices as requestServices } from './refundSolicitat
 import { refundSolicitationServices } from './refundSolicitationService';
 import { isRefusedAnswer } from './refundSolicitationTransforms';
 
-type SendThunk = ThunkAction<Promise<void>, RootState, unknown, UnknownAction>;
+/** How a send ended; undefined when it did not start (one runs, or one is still untold). */
+export type SendOutcome = 'sent' | 'failed' | undefined;
+
+type SendThunk = ThunkAction<Promise<SendOutcome>, RootState, unknown, UnknownAction>;
 
 /** What differs between the two flows' drafts: their slice, its actions and their finish. */
 export const DRAFT_FLOWS = {
@@ -75,14 +78,15 @@ let lastSendId = 0;
  * lands in the flow's slice: a finished send clears the draft, a failed one keeps it. A finish
  * whose answer never came is kept, and the next send repeats that finish on the same protocol
  * instead of opening a new one. A send while one runs, or before the member was told of the
- * last finish, does nothing.
+ * last finish, does nothing. `showFailure` lets the screen that sent tell a failure at once
+ * (true when it did), before the app-wide sheet of the failed call is drawn over it.
  */
 export const sendRefundDraft =
-  (flowName: DraftFlowName): SendThunk =>
+  (flowName: DraftFlowName, showFailure?: () => boolean): SendThunk =>
   async (dispatch, getState) => {
     const flow = DRAFT_FLOWS[flowName];
     const { currentRequest: draft, send } = getState()[flow.slice];
-    if (send.phase === 'sending' || send.phase === 'sent') return;
+    if (send.phase === 'sending' || send.phase === 'sent') return undefined;
     lastSendId += 1;
     const id = lastSendId;
     dispatch(flow.started(id));
@@ -118,12 +122,15 @@ export const sendRefundDraft =
       try {
         accepted(await dispatch(flow.finish.initiate(pending)).unwrap());
       } catch (error) {
-        dispatch(flow.failed({ id, pendingFinish: answerNeverCame(error) ? pending : undefined }));
-        return;
+        const pendingFinish = answerNeverCame(error) ? pending : undefined;
+        dispatch(flow.failed({ id, pendingFinish, shown: showFailure?.() ?? false }));
+        return 'failed';
       }
       dispatch(flow.finished({ id }));
+      return 'sent';
     } catch {
       // Failed calls raised the global sheet already; the flow's screens open their own.
-      dispatch(flow.failed({ id }));
+      dispatch(flow.failed({ id, shown: showFailure?.() ?? false }));
+      return 'failed';
     }
   };

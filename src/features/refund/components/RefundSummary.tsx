@@ -1,5 +1,5 @@
 import { Stack, useRouter } from 'expo-router';
-import { useRef, type ComponentType, type RefAttributes } from 'react';
+import { useCallback, useEffect, useRef, type ComponentType, type RefAttributes } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
@@ -40,6 +40,17 @@ export type SummaryFlow = {
   SuccessSheet: Sheet;
   sent: SentActions;
 };
+
+function useIsMounted() {
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return useCallback(() => mounted.current, []);
+}
 
 function BankRows({ draft, testID }: { draft: RefundRequestDraft; testID: string }) {
   const { t } = useTranslation('feature.refund.refundRequestPreview');
@@ -92,7 +103,18 @@ export function RefundSummary({ flow: summary }: { flow: SummaryFlow }) {
       successSheet.current?.present();
     },
   });
-  const send = () => void dispatch(sendRefundDraft(flow));
+  const isMounted = useIsMounted();
+  const send = () =>
+    void dispatch(
+      sendRefundDraft(flow, () => {
+        // Seen here, a failure opens the sheet at once; a member who left is told by the screen
+        // they come back to.
+        if (!isMounted()) return false;
+        errorSheet.current?.present();
+        return true;
+      }),
+    );
+
   // A finish still waiting for its answer is sent again as it was, whatever the draft holds.
   const sendable = unsureFinish || isDraftComplete(draft, summary.requiredDocuments);
 
