@@ -227,3 +227,43 @@ describe('a member whose plan does not refund', () => {
     assert.ok(new URL(page.url()).pathname.endsWith('/refund'));
   });
 });
+
+describe('a refund amount typed key by key', () => {
+  let journey: Journey;
+  before(async () => {
+    journey = await startJourney();
+    await drawJpeg(journey.page);
+    await signInAs(journey.page, ANA);
+  });
+  after(() => journey.close());
+
+  it('sends the amount typed with the caret at the start of the field', async () => {
+    const { page, backend } = journey;
+    // Given the member on the preview form, the caret moved to the start of "0,00"
+    await openMenu(page);
+    await visible(page, 'refund-menu-refundPreview').click();
+    await visible(page, 'refund-preview-start-positive').click();
+    await page.waitForURL('**/refund-preview');
+    const amount = visible(page, 'refund-preview-amount-input');
+    await amount.click();
+    await amount.press('Home');
+
+    // When they type 1, 5, 0, 5 and 0, one key at a time
+    await amount.pressSequentially('15050');
+
+    // Then the field shows the amount typed, and the summary and the backend get that amount
+    assert.equal((await amount.inputValue()).trim(), '150,50');
+    await attach(page, 'refund-preview-slot-0', 'orcamento-teclado.jpg');
+    await journey.shot('refunds-13-amount-typed-at-start');
+    await visible(page, 'refund-preview-send').click();
+    await page.waitForURL('**/refund-preview-detail');
+    await visible(page, 'refund-preview-detail-value').getByText('R$ 150,50').waitFor();
+    await journey.shot('refunds-14-amount-summary');
+    await visible(page, 'refund-preview-detail-send').click();
+    await page.getByText('Solicitação recebida!').waitFor();
+    const preview = (await protocolsOf(backend.url, ANA.plans[0].cardNumber)).at(-1);
+    assert.deepEqual(preview?.finishes, [
+      { operation: 'concluirSolicitacaoPrevia', valor: '150.5' },
+    ]);
+  });
+});

@@ -7,6 +7,8 @@
 // without it share one scope (the demo and the browser journeys).
 export const DEV_SCOPE_HEADER = 'x-dev-scope';
 
+// 'lost': the backend does the SOAP call, then drops the connection before answering (a time-out
+// or a lost connection after the work was done).
 export const FAILURE_KINDS = [
   'http500',
   'http401',
@@ -15,6 +17,7 @@ export const FAILURE_KINDS = [
   'erro',
   'slow',
   'sparse',
+  'lost',
 ] as const;
 export type FailureKind = (typeof FAILURE_KINDS)[number];
 

@@ -44,6 +44,7 @@ export async function applyFailure(
     case 'slow':
       return !(await delays.wait(rule.delayMs));
     case 'sparse':
+    case 'lost':
       return false;
     case 'http500':
       if (soap) sendSoapFault(res, rule.message ?? DEFAULT_SERVER_ERROR_MESSAGE, 'S:Server');

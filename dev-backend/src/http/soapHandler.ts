@@ -40,6 +40,11 @@ export async function handleSoap(
   }
   const origin = `http://${req.headers.host ?? 'localhost'}`;
   const answer = await request.operation.handle({ args: request.args, state, origin });
+  // The call was done; only its answer goes missing on the way back.
+  if (rule?.kind === 'lost') {
+    res.socket?.destroy();
+    return;
+  }
   const records = sparseAnswer(answer.records, rule, 'soap');
   sendXml(res, 200, soapAnswerXml(namespace, operationName, { ...answer, records }));
 }

@@ -80,12 +80,19 @@ const iniciarSolicitacao: SoapOperation = {
 
 type Opened = { found: ReceivedProtocol } | { refused: string };
 
+function findProtocol(state: DevState, protocol: string | undefined) {
+  return protocol === undefined ? undefined : bookOf(state).protocols.get(protocol);
+}
+
 function openProtocol(state: DevState, protocol: string | undefined): Opened {
-  const found = protocol === undefined ? undefined : bookOf(state).protocols.get(protocol);
+  const found = findProtocol(state, protocol);
   if (!found) return { refused: 'Protocolo não encontrado.' };
   if (found.finishes.length > 0) return { refused: 'Solicitação já concluída.' };
   return { found };
 }
+
+const doneText = (operation: ReceivedFinish['operation']) =>
+  operation === 'concluirSolicitacao' ? 'Solicitação concluída.' : 'Prévia concluída.';
 
 const anexarDocumento: SoapOperation = {
   envelope: 'n0',
@@ -106,15 +113,19 @@ const finish = (operation: ReceivedFinish['operation']): SoapOperation => ({
   envelope: 'n0',
   args: ['numeroProtocolo', 'valor'],
   handle({ args, state }) {
+    const valor = textArg(args, 'valor') ?? '';
+    // The same finish again (its first answer was lost) gets the same answer and finishes
+    // nothing more; any other finish of a concluded protocol is refused.
+    const done = findProtocol(state, textArg(args, 'numeroProtocolo'))?.finishes[0];
+    if (done && done.operation === operation && done.valor === valor) {
+      return soapOk(doneText(operation));
+    }
     const open = openProtocol(state, textArg(args, 'numeroProtocolo'));
     if ('refused' in open) return soapErro(open.refused);
-    const valor = textArg(args, 'valor') ?? '';
     if (!AMOUNT.test(valor) || Number(valor) <= 0) return soapErro('Valor inválido.');
     if (open.found.documents.length === 0) return soapErro('Nenhum documento anexado.');
     open.found.finishes.push({ operation, valor });
-    return soapOk(
-      operation === 'concluirSolicitacao' ? 'Solicitação concluída.' : 'Prévia concluída.',
-    );
+    return soapOk(doneText(operation));
   },
 });
 

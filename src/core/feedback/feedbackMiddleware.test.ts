@@ -140,7 +140,7 @@ describe('signing out', () => {
     // Given a signed-in member with a cached answer, a draft and a search
     const store = signedInStore();
     await store.dispatch(testApi.endpoints.getSpecialties.initiate(probe('owned')));
-    store.dispatch(setStateValueProcedureRequest('150,00'));
+    store.dispatch(setStateValueProcedureRequest(150));
     store.dispatch(setCep({ cep: '01310-100' }));
     const credential = store.getState().auth.encodedApiCredentials;
     // When the member signs out
@@ -153,7 +153,7 @@ describe('signing out', () => {
       postLoginNoticeShown: false,
     });
     expect(state.apiService.queries).toEqual({});
-    expect(state.refundRequest.currentRequest.valueProcedure).toBe('');
+    expect(state.refundRequest.currentRequest.valueProcedure).toBeUndefined();
     expect(state.findDentist).toEqual({});
     expect(credential).toBe(
       Buffer.from(`${DEV_API_USERNAME}:${DEV_API_PASSWORD}`).toString('base64'),

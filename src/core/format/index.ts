@@ -7,3 +7,11 @@ export { formatCurrency, money, unMaskedCurrency } from './currency';
 export { compareString, firstLetterUppercase, foldAccents } from './text';
 export { BRAZILIAN_STATES, shortenTerritory } from './territory';
 export type { BrazilianState } from './territory';
+export {
+  editMoneyField,
+  MONEY_FIELD_MAX_DIGITS,
+  moneyFieldAmount,
+  moneyFieldDigits,
+  moneyFieldText,
+} from './moneyInput';
+export type { MoneyFieldState, TextSelection } from './moneyInput';

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { TextInput } from 'react-native';
 import { FormProvider, useForm, type FieldValues } from 'react-hook-form';
 
-import { MASK_PATTERNS, unMaskedCurrency } from '@/core/format';
+import { MASK_PATTERNS } from '@/core/format';
 import { renderWithProviders } from '@/test/render';
 
 import { InfoIcon } from './icons';
@@ -77,7 +77,134 @@ describe('ControlledBaseInput', () => {
     });
     submit();
     await waitFor(() => expect(onSubmit).toHaveBeenCalled());
-    expect(unMaskedCurrency(onSubmit.mock.calls[0][0].amount)).toBe(1.23);
+    expect(onSubmit.mock.calls[0][0].amount).toBe(1.23);
+  });
+
+  describe('a money field typed key by key', () => {
+    const field = () => screen.getByTestId('refund-amount-input');
+    const shownText = () => String(field().props.value);
+    // Where the caret stands now: the field's own placement once it has set one.
+    let caret = 0;
+    const placeCaret = (position: number) => {
+      caret = position;
+      fireEvent(field(), 'selectionChange', {
+        nativeEvent: { selection: { start: position, end: position } },
+      });
+    };
+    const followField = () => {
+      const selection = field().props.selection as { start: number } | undefined;
+      if (selection) caret = selection.start;
+    };
+    const key = (typed: string) => {
+      const text = shownText();
+      const next =
+        typed === 'Backspace'
+          ? text.slice(0, Math.max(0, caret - 1)) + text.slice(caret)
+          : text.slice(0, caret) + typed + text.slice(caret);
+      fireEvent.changeText(field(), next);
+      followField();
+    };
+
+    function renderMoney(onSubmit = jest.fn()) {
+      renderWithProviders(
+        <Form onSubmit={onSubmit}>
+          <ControlledBaseInput
+            control={{ name: 'amount' }}
+            input={{ testID: 'refund-amount-input', keyboardType: 'numeric' }}
+            financialMask
+          />
+        </Form>,
+      );
+      return onSubmit;
+    }
+
+    // Caret positions are taken in the text shown before the first key.
+    it.each([
+      [
+        'at the end of an empty field',
+        [],
+        'end',
+        ['1', '5', '0', '5', '0'],
+        `${NBSP}150,50`,
+        150.5,
+      ],
+      // Before the zeros of an empty field: they are not the member's digits
+      ['at the start of an empty field', [], 0, ['1', '5', '0', '5', '0'], `${NBSP}150,50`, 150.5],
+      ['in the middle of an empty field', [], 2, ['1', '5', '0', '5', '0'], `${NBSP}150,50`, 150.5],
+      ['at the start of 1,23', ['1', '2', '3'], 1, ['9'], `${NBSP}91,23`, 91.23],
+      ['between the reais and the cents', ['1', '2', '3', '4'], 3, ['7'], `${NBSP}127,34`, 127.34],
+      [
+        'after the grouping point',
+        ['1', '2', '3', '4', '5', '6'],
+        3,
+        ['9'],
+        `${NBSP}19.234,56`,
+        19234.56,
+      ],
+      ['deleting the last digit', ['1', '2', '3'], 'end', ['Backspace'], `${NBSP}0,12`, 0.12],
+      ['deleting in the middle', ['1', '2', '3', '4'], 3, ['Backspace'], `${NBSP}1,34`, 1.34],
+      // The comma itself holds no digit: the key takes the digit before it
+      ['deleting the comma', ['1', '2', '3'], 3, ['Backspace'], `${NBSP}0,23`, 0.23],
+      ['a letter typed', ['1', '2'], 'end', ['a'], `${NBSP}0,12`, 0.12],
+      ['a zero typed alone', [], 'end', ['0'], `${NBSP}0,00`, 0],
+      ['deleting every digit', ['1'], 'end', ['Backspace'], '0,00', null],
+      // Twelve digits pass the cap of eleven: the twelfth is refused
+      [
+        'past the digit cap',
+        [...'99999999999'],
+        'end',
+        ['9'],
+        `${NBSP}999.999.999,99`,
+        999999999.99,
+      ],
+    ] as const)('%s', async (_name, before, at, keys, shown, amount) => {
+      const onSubmit = renderMoney();
+      placeCaret(shownText().length);
+      before.forEach(key);
+      placeCaret(at === 'end' ? shownText().length : at);
+      keys.forEach(key);
+      expect(field()).toHaveDisplayValue(shown);
+      submit();
+      await waitFor(() => expect(onSubmit).toHaveBeenCalled());
+      expect(onSubmit.mock.calls[0][0].amount).toBe(amount);
+    });
+
+    it('puts the caret back behind the digit just typed', () => {
+      renderMoney();
+      placeCaret(0);
+      ['1', '2'].forEach(key);
+      // In front of the "0" of " 0,12": before every digit the member typed
+      placeCaret(1);
+      key('5');
+      expect(field()).toHaveDisplayValue(`${NBSP}5,12`);
+      // The caret stands after the 5, in front of the comma
+      expect(field().props.selection).toEqual({ start: 2, end: 2 });
+    });
+
+    it.each([
+      ['a money text', '1.234,56', `${NBSP}1.234,56`, 1234.56],
+      ['whole reais with the symbol', 'R$ 10', `${NBSP}10,00`, 10],
+      ['one decimal', '10,5', `${NBSP}10,50`, 10.5],
+      ['bare digits, read as cents like keys', '15050', `${NBSP}150,50`, 150.5],
+      ['letters only: the field keeps its amount', 'abc', `${NBSP}0,12`, 0.12],
+    ])('pasted over the field: %s', async (_name, pasted, shown, amount) => {
+      const onSubmit = renderMoney();
+      placeCaret(shownText().length);
+      ['1', '2'].forEach(key);
+      fireEvent.changeText(field(), pasted);
+      expect(field()).toHaveDisplayValue(shown);
+      submit();
+      await waitFor(() => expect(onSubmit).toHaveBeenCalled());
+      expect(onSubmit.mock.calls[0][0].amount).toBe(amount);
+    });
+
+    it('reads a money text pasted at the caret as the amount it names', () => {
+      renderMoney();
+      placeCaret(shownText().length);
+      ['1', '2'].forEach(key);
+      key('R$ 7,25');
+      expect(field()).toHaveDisplayValue(`${NBSP}7,25`);
+    });
   });
 
   it('shows the message of a failed rule under the field, bold, in the error colour', async () => {

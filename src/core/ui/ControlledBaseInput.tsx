@@ -1,5 +1,11 @@
-import type { ComponentProps } from 'react';
-import { StyleSheet, TextInput as NativeTextInput, View } from 'react-native';
+import { useRef, useState, type ComponentProps } from 'react';
+import {
+  StyleSheet,
+  TextInput as NativeTextInput,
+  View,
+  type NativeSyntheticEvent,
+  type TextInputSelectionChangeEventData,
+} from 'react-native';
 import { TextInput, type TextInputIconProps, type TextInputProps } from 'react-native-paper';
 import {
   useController,
@@ -9,7 +15,14 @@ import {
   type UseControllerProps,
 } from 'react-hook-form';
 
-import { applyMask, formatCurrency } from '@/core/format';
+import {
+  applyMask,
+  editMoneyField,
+  moneyFieldAmount,
+  moneyFieldDigits,
+  moneyFieldText,
+  type TextSelection,
+} from '@/core/format';
 import { useTheme } from '@/core/theme';
 
 import { BOLD_FONT } from './fonts';
@@ -37,7 +50,11 @@ export type ControlledBaseInputProps<
   input?: ControlledBaseInputFieldProps;
   /** Digit pattern such as "[000].[000].[000]-[00]"; the form keeps the masked text. */
   mask?: string;
-  /** Shows the value as an amount typed in cents; the form keeps the text as typed. */
+  /**
+   * A money field: the member types digits as cents, wherever the caret stands, and the form
+   * keeps the amount in reais as a number (undefined until a digit is typed, null once the
+   * member emptied it).
+   */
   financialMask?: boolean;
 };
 
@@ -72,6 +89,7 @@ export function ControlledBaseInput<
 
   const text = value === undefined || value === null ? '' : String(value);
   const errorMessage = error?.message;
+  const money = useMoneyEditing(financialMask, value, onChange, fieldProps.onSelectionChange);
 
   return (
     <View style={styles.column}>
@@ -96,8 +114,10 @@ export function ControlledBaseInput<
             />
           ) : undefined
         }
-        value={financialMask ? formatCurrency(text) : text}
-        onChangeText={onChange}
+        value={money ? money.text : text}
+        onChangeText={money ? money.onChangeText : onChange}
+        selection={money ? money.selection : fieldProps.selection}
+        onSelectionChange={money ? money.onSelectionChange : fieldProps.onSelectionChange}
         onBlur={onBlur}
         ref={registerInput}
         render={mask ? (innerProps) => <MaskedInput {...innerProps} mask={mask} /> : undefined}
@@ -109,6 +129,42 @@ export function ControlledBaseInput<
       ) : null}
     </View>
   );
+}
+
+type SelectionEvent = NativeSyntheticEvent<TextInputSelectionChangeEventData>;
+
+/**
+ * The money field's editing: each change is read against the digits the field showed, and the
+ * caret is put back after the digit it stood behind, since the rewritten text would otherwise
+ * throw it to the end.
+ */
+function useMoneyEditing(
+  enabled: boolean,
+  value: unknown,
+  onChange: (amount: number | null) => void,
+  onSelectionChangeProp: ((event: SelectionEvent) => void) | undefined,
+) {
+  const caret = useRef<TextSelection | undefined>(undefined);
+  const [selection, setSelection] = useState<TextSelection | undefined>(undefined);
+  if (!enabled) return undefined;
+  const digits = moneyFieldDigits(typeof value === 'number' ? value : undefined);
+  return {
+    text: moneyFieldText(digits),
+    selection,
+    onChangeText: (next: string) => {
+      const edit = editMoneyField(digits, caret.current, next);
+      caret.current = { start: edit.caret, end: edit.caret };
+      setSelection(caret.current);
+      // An emptied field holds null: set back to undefined, the form library would drop the
+      // required rule's message while the form watches its validity.
+      onChange(moneyFieldAmount(edit.digits) ?? null);
+    },
+    onSelectionChange: (event: SelectionEvent) => {
+      caret.current = event.nativeEvent.selection;
+      setSelection(caret.current);
+      onSelectionChangeProp?.(event);
+    },
+  };
 }
 
 const styles = StyleSheet.create({

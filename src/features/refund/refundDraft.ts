@@ -1,11 +1,11 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 import dayjs from 'dayjs';
 
-import { unMaskedCurrency } from '@/core/format';
 import type { RootState } from '@/core/store';
 
 import type { UserBankModel } from './bankDataTransforms';
-import type { DocumentRecord } from './components/documentSlot/documentRecord';
+import type { RefundDraft } from './draftModel';
+import { DRAFT_FLOWS, type DraftFlowName } from './draftSend';
 import { setStateRequest } from './refundRequestSlice';
 import type { RefundRequestDraft } from './types';
 
@@ -50,36 +50,37 @@ export const writeDraftBank =
       setStateRequest({ ...getState().refundRequest.currentRequest, ...bankFieldsOf(bank) }),
     );
 
-/** Writes the beneficiary the member picked into the request draft. */
+/** Writes the beneficiary the member picked into the flow's draft. */
 export const writeDraftBeneficiary =
-  (name: string | undefined, card: string): DraftThunk =>
-  (dispatch, getState) =>
+  (flowName: DraftFlowName, name: string | undefined, card: string): DraftThunk =>
+  (dispatch, getState) => {
+    const flow = DRAFT_FLOWS[flowName];
     dispatch(
-      setStateRequest({
-        ...getState().refundRequest.currentRequest,
+      flow.replace({
+        ...getState()[flow.slice].currentRequest,
         beneficiaryName: name ?? '',
         beneficiaryNumber: card,
       }),
     );
+  };
 
-/** The amount of a draft in reais: the request keeps a number, the preview the typed text. */
-export const draftAmount = (value: string | number | undefined) =>
-  typeof value === 'number' ? value : unMaskedCurrency(value ?? '');
+/** What a form's continue writes: the whole draft, then its documents. */
+export const writeDraftOnContinue =
+  (flowName: DraftFlowName, draft: RefundDraft & Partial<RefundRequestDraft>): DraftThunk =>
+  (dispatch) => {
+    const flow = DRAFT_FLOWS[flowName];
+    const { documentRefund, ...fields } = draft;
+    dispatch(flow.replace({ ...fields, documentRefund: [] }));
+    dispatch(flow.setDocuments(documentRefund));
+  };
 
 /**
  * Whether a draft can be sent: a beneficiary, an amount above zero, every document with its
  * content, and at least as many required documents as the form asks for.
  */
-export const isDraftComplete = (
-  draft: {
-    beneficiaryNumber: string;
-    valueProcedure: string | number;
-    documentRefund: DocumentRecord[];
-  },
-  requiredDocuments: number,
-) =>
+export const isDraftComplete = (draft: RefundDraft, requiredDocuments: number) =>
   draft.beneficiaryNumber !== '' &&
-  draftAmount(draft.valueProcedure) > 0 &&
+  (draft.valueProcedure ?? 0) > 0 &&
   draft.documentRefund.every((document) => Boolean(document?.file)) &&
   draft.documentRefund.filter((document) => document?.validate).length >= requiredDocuments;
 

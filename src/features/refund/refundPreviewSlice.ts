@@ -1,38 +1,42 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice } from '@reduxjs/toolkit';
 
 import { signOut } from '@/features/auth/authEntry';
 
-import type { RefundDocument, RefundPreviewDraft, RefundPreviewState } from './types';
+import { draftReducers, emptyDraft, idleSend } from './draftModel';
+import type { RefundPreviewDraft, RefundPreviewState } from './types';
 
-export const emptyRefundPreviewDraft = (): RefundPreviewDraft => ({
-  numberProtocol: '',
-  dataRequest: '',
-  beneficiaryName: '',
-  beneficiaryNumber: '',
-  valueProcedure: '',
-  documentRefund: [],
+export const emptyRefundPreviewDraft = (): RefundPreviewDraft => emptyDraft();
+
+const initialState = (): RefundPreviewState => ({
+  currentRequest: emptyRefundPreviewDraft(),
+  send: idleSend(),
 });
 
-const initialState = (): RefundPreviewState => ({ currentRequest: emptyRefundPreviewDraft() });
+const shared = draftReducers(emptyRefundPreviewDraft);
 
 const refundPreviewSlice = createSlice({
   name: 'refundPreview',
   initialState,
   reducers: {
-    setStatePreview: (state, action: PayloadAction<RefundPreviewDraft>) => {
-      state.currentRequest = action.payload;
-    },
-    setStateDocumentPreview: (state, action: PayloadAction<RefundDocument[]>) => {
-      state.currentRequest.documentRefund = action.payload;
-    },
-    setInitialState: (state) => {
-      state.currentRequest = emptyRefundPreviewDraft();
-    },
+    setStatePreview: shared.replaceDraft,
+    setStateDocumentPreview: shared.setDocuments,
+    setInitialState: shared.resetDraft,
+    previewSendStarted: shared.sendStarted,
+    previewSendFailed: shared.sendFailed,
+    previewSendFinished: shared.sendFinished,
+    previewSendTold: shared.sendTold,
   },
   // A draft never outlives the member who wrote it.
   extraReducers: (builder) => builder.addCase(signOut, initialState),
 });
 
-export const { setStatePreview, setStateDocumentPreview, setInitialState } =
-  refundPreviewSlice.actions;
+export const {
+  setStatePreview,
+  setStateDocumentPreview,
+  setInitialState,
+  previewSendStarted,
+  previewSendFailed,
+  previewSendFinished,
+  previewSendTold,
+} = refundPreviewSlice.actions;
 export const refundPreviewReducer = refundPreviewSlice.reducer;

@@ -1,15 +1,12 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice } from '@reduxjs/toolkit';
 
 import { signOut } from '@/features/auth/authEntry';
 
-import type { RefundDocument, RefundRequestDraft, RefundRequestState } from './types';
+import { draftReducers, emptyDraft, idleSend } from './draftModel';
+import type { RefundRequestDraft, RefundRequestState } from './types';
 
 export const emptyRefundRequestDraft = (): RefundRequestDraft => ({
-  numberProtocol: '',
-  dataRequest: '',
-  beneficiaryName: '',
-  beneficiaryNumber: '',
-  valueProcedure: '',
+  ...emptyDraft(),
   bankNumber: '',
   bankName: '',
   agencyNumber: '',
@@ -17,27 +14,27 @@ export const emptyRefundRequestDraft = (): RefundRequestDraft => ({
   accountNumber: '',
   accountDigit: '',
   typeBankAccount: '',
-  documentRefund: [],
 });
 
-const initialState = (): RefundRequestState => ({ currentRequest: emptyRefundRequestDraft() });
+const initialState = (): RefundRequestState => ({
+  currentRequest: emptyRefundRequestDraft(),
+  send: idleSend(),
+});
+
+const shared = draftReducers(emptyRefundRequestDraft);
 
 const refundRequestSlice = createSlice({
   name: 'refundRequest',
   initialState,
   reducers: {
-    setStateRequest: (state, action: PayloadAction<RefundRequestDraft>) => {
-      state.currentRequest = action.payload;
-    },
-    setStateDocumentRequest: (state, action: PayloadAction<RefundDocument[]>) => {
-      state.currentRequest.documentRefund = action.payload;
-    },
-    setStateValueProcedureRequest: (state, action: PayloadAction<string | number>) => {
-      state.currentRequest.valueProcedure = action.payload;
-    },
-    setInitialState: (state) => {
-      state.currentRequest = emptyRefundRequestDraft();
-    },
+    setStateRequest: shared.replaceDraft,
+    setStateDocumentRequest: shared.setDocuments,
+    setStateValueProcedureRequest: shared.setAmount,
+    setInitialState: shared.resetDraft,
+    requestSendStarted: shared.sendStarted,
+    requestSendFailed: shared.sendFailed,
+    requestSendFinished: shared.sendFinished,
+    requestSendTold: shared.sendTold,
   },
   extraReducers: (builder) => builder.addCase(signOut, initialState),
 });
@@ -47,5 +44,9 @@ export const {
   setStateDocumentRequest,
   setStateValueProcedureRequest,
   setInitialState,
+  requestSendStarted,
+  requestSendFailed,
+  requestSendFinished,
+  requestSendTold,
 } = refundRequestSlice.actions;
 export const refundRequestReducer = refundRequestSlice.reducer;

@@ -1,7 +1,6 @@
-import type { DocumentRecord } from './components/documentSlot/documentRecord';
+import type { DraftState, RefundDraft } from './draftModel';
 
-/** One attached document of a refund form, as its document slot made it. */
-export type RefundDocument = DocumentRecord;
+export type { DraftSend, PendingFinish, RefundDocument, RefundDraft } from './draftModel';
 
 /** A request or preview picked in the member's list, kept with the backend's field names. */
 export type RefundListItem = Record<string, unknown>;
@@ -10,27 +9,14 @@ export type RefundState = {
   currentRequest?: RefundListItem;
 };
 
-export type RefundPreviewDraft = {
-  numberProtocol: string;
-  dataRequest: string;
-  beneficiaryName: string;
-  beneficiaryNumber: string;
-  valueProcedure: string;
-  documentRefund: RefundDocument[];
-};
+export type RefundPreviewDraft = RefundDraft;
 
-export type RefundPreviewState = { currentRequest: RefundPreviewDraft };
+export type RefundPreviewState = DraftState<RefundPreviewDraft>;
 
 /** A bank field as the backend's JSON held it. */
 export type BankValue = string | number | boolean | null;
 
-export type RefundRequestDraft = {
-  numberProtocol: string;
-  dataRequest: string;
-  beneficiaryName: string;
-  beneficiaryNumber: string;
-  /** Empty until the form is continued; then the amount in reais. */
-  valueProcedure: string | number;
+export type RefundRequestDraft = RefundDraft & {
   // The holder's account as the last bank read gave it (text or number, or absent).
   bankNumber?: BankValue;
   bankName?: BankValue;
@@ -39,7 +25,6 @@ export type RefundRequestDraft = {
   accountNumber?: BankValue;
   accountDigit?: BankValue;
   typeBankAccount?: BankValue;
-  documentRefund: RefundDocument[];
 };
 
-export type RefundRequestState = { currentRequest: RefundRequestDraft };
+export type RefundRequestState = DraftState<RefundRequestDraft>;

@@ -1,4 +1,5 @@
-import { unMaskedCurrency } from '@/core/format';
+import { useMemo } from 'react';
+
 import { ControlledBaseInput } from '@/core/ui';
 
 export type AmountFieldProps = {
@@ -9,7 +10,7 @@ export type AmountFieldProps = {
   testID: string;
 };
 
-/** The amount of the procedure, typed in cents through the money display. */
+/** The amount of the procedure in reais, typed in cents through the money field. */
 export function AmountField({
   label,
   placeholder,
@@ -17,19 +18,24 @@ export function AmountField({
   greaterThanZeroMessage,
   testID,
 }: AmountFieldProps) {
+  const control = useMemo(
+    () => ({
+      name: 'valueProcedure',
+      rules: {
+        // The field gives a number once a digit is typed: 0 is "0,00", not a missing amount.
+        required: requiredMessage,
+        validate: {
+          greaterThanZero: (value: unknown) =>
+            (typeof value === 'number' && value > 0) || greaterThanZeroMessage,
+        },
+      },
+    }),
+    [requiredMessage, greaterThanZeroMessage],
+  );
   return (
     <ControlledBaseInput
       financialMask
-      control={{
-        name: 'valueProcedure',
-        rules: {
-          required: requiredMessage,
-          validate: {
-            greaterThanZero: (value: unknown) =>
-              unMaskedCurrency(String(value ?? '')) > 0 || greaterThanZeroMessage,
-          },
-        },
-      }}
+      control={control}
       input={{ label, placeholder, keyboardType: 'numeric', testID }}
     />
   );

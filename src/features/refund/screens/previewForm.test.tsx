@@ -41,7 +41,7 @@ const draft = () => current?.getState().refundPreview.currentRequest;
 const send = () => screen.getByTestId('refund-preview-send');
 
 describe('the preview form', () => {
-  it('writes the typed amount as text, the member on screen and the budget', async () => {
+  it('writes the typed amount in reais, the member on screen and the budget', async () => {
     // Given a member whose card the sign-in gave as a number without its zeros
     const { getPathname } = await openForm(10234587);
     fireEvent.changeText(screen.getByTestId('refund-preview-amount-input'), '1');
@@ -56,7 +56,7 @@ describe('the preview form', () => {
     expect(draft()).toMatchObject({
       beneficiaryName: 'Ana Beatriz Lacerda Moura',
       beneficiaryNumber: '010234587',
-      valueProcedure: '1',
+      valueProcedure: 0.01,
       dataRequest: todayText(),
     });
     expect(draft()?.documentRefund.map((document) => document.fileName)).toEqual(['orcamento.jpg']);

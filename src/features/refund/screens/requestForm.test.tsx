@@ -1,9 +1,11 @@
 import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { TextInput } from 'react-native';
 
 import { imagePicker } from '@/core/platform/imagePicker';
 import { setFailureRule } from '@/test/devBackend';
 
+import { idleSend } from '../draftModel';
 import { emptyRefundRequestDraft } from '../refundRequestSlice';
 import { todayText } from '../refundDraft';
 import {
@@ -80,6 +82,7 @@ describe('the bank account block', () => {
     await openForm(refundMember(card, 'Teste'), {
       refundRequest: {
         currentRequest: { ...emptyRefundRequestDraft(), bankNumber: '237', bankName: 'Bradesco' },
+        send: idleSend(),
       },
     });
     await waitFor(() => expect(draft()?.bankNumber).toBeUndefined());
@@ -88,6 +91,20 @@ describe('the bank account block', () => {
 });
 
 describe('the form', () => {
+  it('gives the amount field the focus once the form is on screen, first opening included', async () => {
+    // The loading picture stands in for the form at first; the focus must land on the field
+    // drawn after it, not on one that was taken away.
+    const focus = jest.spyOn(TextInput.prototype, 'focus');
+    await openForm();
+    const field = () =>
+      screen
+        .UNSAFE_getAllByType(TextInput)
+        .find((input) => input.props.testID === 'refund-request-amount-input')?.instance;
+    await waitFor(() => expect(focus.mock.contexts).toContain(field()));
+    expect(field()).toBeTruthy();
+    focus.mockRestore();
+  });
+
   it('writes a picked dependant with the zeros the answer lost, and marks the row', async () => {
     await openForm();
     fireEvent.press(screen.getByTestId('refund-request-beneficiary-toggle'));

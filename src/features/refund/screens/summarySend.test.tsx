@@ -12,6 +12,7 @@ import {
 } from '../../../../dev-backend/src/data/refunds';
 import { protocolsOf } from '../../../../dev-backend/src/refundClient';
 import type { DocumentRecord } from '../components/documentSlot/documentRecord';
+import { idleSend } from '../draftModel';
 import { emptyRefundPreviewDraft } from '../refundPreviewSlice';
 import { emptyRefundRequestDraft } from '../refundRequestSlice';
 import { refundMember, renderRefundApp, settle, storeWith } from '../testing/renderRefundApp';
@@ -60,6 +61,7 @@ const REQUEST: Flow = {
         dataRequest: '01-01-2027',
         documentRefund,
       },
+      send: idleSend(),
     },
   }),
 };
@@ -79,10 +81,11 @@ const PREVIEW: Flow = {
         ...emptyRefundPreviewDraft(),
         beneficiaryName: 'Laura Lacerda Moura',
         beneficiaryNumber: card,
-        valueProcedure: amount.toFixed(2).replace('.', ','),
+        valueProcedure: amount,
         dataRequest: '01-01-2027',
         documentRefund,
       },
+      send: idleSend(),
     },
   }),
 };
@@ -176,8 +179,12 @@ describe.each([REQUEST, PREVIEW])('the $name summary', (flow) => {
     await screen.findByTestId(`${flow.error}-title`);
     expect(screen.getByTestId(`${flow.error}-title`)).toHaveTextContent('Ops, algo deu errado.');
     expect(screen.queryByTestId(`${flow.success}-title`)).toBeNull();
-    expect(current?.getState().refundRequest).toEqual(before?.refundRequest);
-    expect(current?.getState().refundPreview).toEqual(before?.refundPreview);
+    expect(current?.getState().refundRequest.currentRequest).toEqual(
+      before?.refundRequest.currentRequest,
+    );
+    expect(current?.getState().refundPreview.currentRequest).toEqual(
+      before?.refundPreview.currentRequest,
+    );
     // The send is pressable again once the call failed.
     expect(screen.getByTestId(flow.send)).not.toBeDisabled();
     if (rule === 'attach500' || rule === 'attachErro') {
@@ -236,5 +243,97 @@ describe('opening a document of the summary', () => {
     await press('refund-request-preview-document-0');
     await waitFor(() => expect(current?.getState().globalBottomSheet.visible).toBe(true));
     expect(getPathname()).toBe('/refund-request-preview');
+  });
+});
+
+describe.each([REQUEST, PREVIEW])('the $name sent once', (flow) => {
+  const slice = flow === REQUEST ? 'refundRequest' : 'refundPreview';
+  const finishCall = `${flow.finish}>`;
+  const sendState = () => current!.getState()[slice].send;
+
+  it('finishes only once every attach has answered', async () => {
+    const card = freshCard();
+    const documents = documentsFor(flow);
+    await setFailureRule({ match: documents[0].fileName, kind: 'slow', delayMs: 600 });
+    await openSummary(flow, card, documents);
+    await press(flow.send);
+    await screen.findByTestId(`${flow.success}-title`);
+    // A finish that overtook the slow attach would have left its document refused
+    const [protocol] = await protocolsOf(devBackendUrl(), card, devBackendScope());
+    expect(protocol.documents).toHaveLength(documents.length);
+    expect(protocol.finishes).toHaveLength(1);
+  });
+
+  it('sends once for a double press', async () => {
+    const card = freshCard();
+    await openSummary(flow, card, documentsFor(flow));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(flow.send));
+      fireEvent.press(screen.getByTestId(flow.send));
+    });
+    await screen.findByTestId(`${flow.success}-title`);
+    expect(await protocolsOf(devBackendUrl(), card, devBackendScope())).toHaveLength(1);
+  });
+
+  it('opens the error sheet, not the success sheet, for a finish answered ERRO', async () => {
+    const card = freshCard();
+    await setFailureRule({ match: finishCall, kind: 'erro' });
+    await openSummary(flow, card, documentsFor(flow));
+    await press(flow.send);
+    await screen.findByTestId(`${flow.error}-title`);
+    expect(screen.queryByTestId(`${flow.success}-title`)).toBeNull();
+    expect(sendState().pendingFinish).toBeUndefined();
+  });
+
+  it('keeps the outcome of a send the member left and tells it when the member comes back', async () => {
+    // Given a send whose finish is slow, left for the refund menu while it runs
+    const card = freshCard();
+    await setFailureRule({ match: finishCall, kind: 'slow', delayMs: 800 });
+    const { getPathname } = await openSummary(flow, card, documentsFor(flow));
+    await press(flow.send);
+    act(() => router.back());
+    act(() => router.back());
+    expect(getPathname()).toBe('/refund');
+    // When the finish lands, the draft is cleared with nobody on the flow's screens
+    await waitFor(() => expect(sendState().phase).toBe('sent'), { timeout: 5000 });
+    expect(current!.getState()[slice].currentRequest.documentRefund).toEqual([]);
+    // Then the form tells the member on coming back, once
+    act(() => router.push(flow.beneath));
+    await screen.findByTestId(`${flow.success}-title`);
+    expect(sendState().phase).toBe('idle');
+    const [protocol] = await protocolsOf(devBackendUrl(), card, devBackendScope());
+    expect(protocol.finishes).toHaveLength(1);
+  });
+
+  it('cannot send again after leaving and coming back while the send runs', async () => {
+    const card = freshCard();
+    await setFailureRule({ match: card, kind: 'slow', delayMs: 800 });
+    await openSummary(flow, card, documentsFor(flow));
+    await press(flow.send);
+    act(() => router.back());
+    act(() => router.push(flow.summary));
+    // The summary opened anew still sees the send running
+    await waitFor(() => expect(screen.getByTestId(flow.send)).toBeDisabled());
+    await press(flow.send);
+    await screen.findByTestId(`${flow.success}-title`);
+    expect(await protocolsOf(devBackendUrl(), card, devBackendScope())).toHaveLength(1);
+  });
+
+  it('repeats the finish of the same protocol when its answer never came', async () => {
+    // Given a finish the backend does, whose answer is lost on the way back
+    const card = freshCard();
+    await setFailureRule({ match: finishCall, kind: 'lost' });
+    await openSummary(flow, card, documentsFor(flow));
+    await press(flow.send);
+    await screen.findByTestId(`${flow.error}-positive`);
+    expect(sendState().pendingFinish).toBeDefined();
+    // When the member tries again
+    await press(`${flow.error}-positive`);
+    // Then the same finish goes again: one protocol, finished once, and the member is told
+    await screen.findByTestId(`${flow.success}-title`);
+    const protocols = await protocolsOf(devBackendUrl(), card, devBackendScope());
+    expect(protocols).toHaveLength(1);
+    expect(protocols[0].finishes).toHaveLength(1);
+    expect(sendState().pendingFinish).toBeUndefined();
   });
 });

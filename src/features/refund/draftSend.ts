@@ -1,0 +1,126 @@
+import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
+
+import type { RootState } from '@/core/store';
+
+import type { PendingFinish } from './draftModel';
+import {
+  previewSendFailed,
+  previewSendFinished,
+  previewSendStarted,
+  previewSendTold,
+  setStateDocumentPreview,
+  setStatePreview,
+} from './refundPreviewSlice';
+import {
+  requestSendFailed,
+  requestSendFinished,
+  requestSendStarted,
+  requestSendTold,
+  setStateDocumentRequest,
+  setStateRequest,
+} from './refundRequestSlice';
+import { refundSolicitationServices as requestServices } from './refundSolicitationRequestService';
+import { refundSolicitationServices } from './refundSolicitationService';
+
+/** How a send ended; undefined when it did not start (one runs, or one is still untold). */
+export type SendOutcome = 'sent' | 'failed' | undefined;
+
+type SendThunk = ThunkAction<Promise<SendOutcome>, RootState, unknown, UnknownAction>;
+
+/** What differs between the two flows' drafts: their slice, its actions and their finish. */
+export const DRAFT_FLOWS = {
+  preview: {
+    slice: 'refundPreview',
+    replace: setStatePreview,
+    setDocuments: setStateDocumentPreview,
+    finish: refundSolicitationServices.endpoints.finishPreviewSolicitationServices,
+    started: previewSendStarted,
+    failed: previewSendFailed,
+    finished: previewSendFinished,
+    told: previewSendTold,
+  },
+  request: {
+    slice: 'refundRequest',
+    replace: setStateRequest,
+    setDocuments: setStateDocumentRequest,
+    finish: requestServices.endpoints.finishSolicitationServices,
+    started: requestSendStarted,
+    failed: requestSendFailed,
+    finished: requestSendFinished,
+    told: requestSendTold,
+  },
+} as const;
+
+export type DraftFlowName = keyof typeof DRAFT_FLOWS;
+
+class Refused extends Error {}
+
+// A finish that timed out or lost its connection may still have been done by the backend.
+const answerNeverCame = (error: unknown) => {
+  const status = (error as { status?: unknown } | null)?.status;
+  return status === 'FETCH_ERROR' || status === 'TIMEOUT_ERROR';
+};
+
+// Sends are told apart across the app's life, so an outcome that lands after a sign-out (which
+// puts the send back to idle, id 0) or after a later send never counts.
+let lastSendId = 0;
+
+/**
+ * Sends a flow's draft by the solicitation protocol: one start, one attach per document all at
+ * once, then the finish with the same protocol once every attach has answered. The outcome
+ * lands in the flow's slice: a finished send clears the draft, a failed one keeps it. A finish
+ * whose answer never came is kept, and the next send repeats that finish on the same protocol
+ * instead of opening a new one. A send while one runs, or before the member was told of the
+ * last finish, does nothing. `showFailure` lets the screen that sent tell a failure at once
+ * (true when it did), before the app-wide sheet of the failed call is drawn over it.
+ */
+export const sendRefundDraft =
+  (flowName: DraftFlowName, showFailure?: () => boolean): SendThunk =>
+  async (dispatch, getState) => {
+    const flow = DRAFT_FLOWS[flowName];
+    const { currentRequest: draft, send } = getState()[flow.slice];
+    if (send.phase === 'sending' || send.phase === 'sent') return undefined;
+    lastSendId += 1;
+    const id = lastSendId;
+    dispatch(flow.started(id));
+
+    let finish: PendingFinish | undefined = send.pendingFinish;
+    try {
+      if (!finish) {
+        // A refused call fails like any other (the frame's outcome), so unwrap throws for it.
+        const started = await dispatch(
+          refundSolicitationServices.endpoints.startSolicitationServices.initiate({
+            cardId: draft.beneficiaryNumber,
+          }),
+        ).unwrap();
+        const protocolNumber = started.data?.protocolNumber;
+        if (!protocolNumber) throw new Refused('The start gave no protocol number');
+        // All attaches start together; the first that fails ends the send.
+        await Promise.all(
+          draft.documentRefund.map((document) =>
+            dispatch(
+              refundSolicitationServices.endpoints.sendDocumentServices.initiate({
+                protocolNumber,
+                documents: [{ fileName: document.fileName, file: document.file }],
+              }),
+            ).unwrap(),
+          ),
+        );
+        finish = { protocolNumber, solicitationValue: draft.valueProcedure ?? 0 };
+      }
+      const pending = finish;
+      try {
+        await dispatch(flow.finish.initiate(pending)).unwrap();
+      } catch (error) {
+        const pendingFinish = answerNeverCame(error) ? pending : undefined;
+        dispatch(flow.failed({ id, pendingFinish, shown: showFailure?.() ?? false }));
+        return 'failed';
+      }
+      dispatch(flow.finished({ id }));
+      return 'sent';
+    } catch {
+      // Failed calls raised the global sheet already; the flow's screens open their own.
+      dispatch(flow.failed({ id, shown: showFailure?.() ?? false }));
+      return 'failed';
+    }
+  };
