@@ -1,3 +1,4 @@
+import { maskCpf } from '@/core/format';
 import { makeStore } from '@/core/store';
 import { setFailureRule } from '@/test/devBackend';
 
@@ -10,8 +11,7 @@ import {
 import { authService } from './authService';
 import { transformSignInResponse } from './authTransforms';
 
-const masked = (cpf: string) =>
-  `${cpf.slice(0, 3)}.${cpf.slice(3, 6)}.${cpf.slice(6, 9)}-${cpf.slice(9)}`;
+const masked = maskCpf;
 const typedDate = (iso: string) => iso.split('-').reverse().join('/');
 
 describe('account service over HTTP', () => {

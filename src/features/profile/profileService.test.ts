@@ -1,3 +1,4 @@
+import { maskCpf } from '@/core/format';
 import { clearRecordedMetrics, recordedMetrics } from '@/core/platform/perf/perf.mock';
 import { makeStore, type AppStore } from '@/core/store';
 import { authService } from '@/features/auth/authService';
@@ -36,7 +37,7 @@ beforeEach(() => {
 afterEach(() => watch.stop());
 
 const signedInContact = async (store: AppStore) => {
-  const cpf = HELENA.cpf.replace(/(\d{3})(\d{3})(\d{3})(\d{2})/, '$1.$2.$3-$4');
+  const cpf = maskCpf(HELENA.cpf);
   const answer = await store
     .dispatch(authService.endpoints.signIn.initiate({ cpf, password: HELENA.password }))
     .unwrap();
