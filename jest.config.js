@@ -36,6 +36,14 @@ module.exports = {
   preset: 'jest-expo',
   testEnvironment: '<rootDir>/src/test/environment.js',
   resolver: 'react-native-worklets/jest/resolver',
+  // The gesture library's source, as Metro picks it for the app (its "react-native" field):
+  // jest would take the prebuilt CommonJS, whose gesture chains the worklets plugin cannot
+  // read, so a gesture came out half worklets and the library said so on every swipeable row.
+  moduleNameMapper: {
+    '^react-native-gesture-handler$': '<rootDir>/node_modules/react-native-gesture-handler/src',
+    '^react-native-gesture-handler/ReanimatedSwipeable$':
+      '<rootDir>/node_modules/react-native-gesture-handler/src/components/ReanimatedSwipeable',
+  },
   transformIgnorePatterns: [
     `/node_modules/(?!(.pnpm|${esmPackages.join('|')}))`,
     '/node_modules/react-native-reanimated/plugin/',

@@ -9,6 +9,7 @@ import type * as StoreModule from '@/core/store/store';
 
 import { loadEveryDeferredModule } from '@/core/lazy/deferredModule';
 
+import { watchConsole } from './console';
 import { closeDevBackendScope, openDevBackendScope, scopedFetch } from './devBackend';
 import type * as StoreRegistry from './storeRegistry';
 import { takeStores } from './storeRegistry';
@@ -27,6 +28,8 @@ globalThis.fetch = scopedFetch(globalThis.fetch);
 beforeEach(() => {
   openDevBackendScope();
 });
+// See environment.js: called as soon as a test's body ends.
+Object.assign(globalThis, { __unmountScreens: cleanup });
 afterEach(() => closeDevBackendScope());
 
 jest.mock('@/core/platform/buildInfo/buildInfo', () => {
@@ -66,3 +69,6 @@ jest.mock('@/core/ui/loadGestureKit', () => ({
   loadGestureKit: () => Promise.resolve(jest.requireActual('@/core/ui/gestureKit')),
 }));
 beforeAll(() => loadEveryDeferredModule());
+
+// Last, so its check also sees what the clean-up above prints.
+watchConsole();

@@ -1,3 +1,4 @@
+import { expectConsoleWarn } from '@/test/console';
 import { PermissionsAndroid, Platform } from 'react-native';
 
 import { messaging } from '@/core/platform/messaging';
@@ -63,6 +64,7 @@ describe('on iOS', () => {
 
   it('never rejects when the messaging service fails', async () => {
     jest.mocked(messaging.getAuthorizationStatus).mockRejectedValueOnce(new Error('no APNs'));
+    expectConsoleWarn(/Serviço do aparelho falhou \(notificationPermission\)/);
     await expect(requestNotificationPermission()).resolves.toBeUndefined();
   });
 });

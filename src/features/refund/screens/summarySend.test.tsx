@@ -1,3 +1,4 @@
+import { expectConsoleError } from '@/test/console';
 import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
@@ -229,6 +230,7 @@ describe('opening a document of the summary', () => {
   });
 
   it('opens no viewer for a document that cannot be written, and says so', async () => {
+    expectConsoleError(/Erro ao converter base64 para arquivo/);
     const { getPathname } = await openSummary(REQUEST, freshCard(), [document('foto.jpg', '!')]);
     await press('refund-request-preview-document-0');
     await waitFor(() => expect(current?.getState().globalBottomSheet.visible).toBe(true));
