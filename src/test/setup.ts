@@ -38,9 +38,9 @@ jest.mock('@/core/platform/buildInfo/buildInfo', () => {
 });
 jest.mock('@/core/platform/perf/perf', () => jest.requireActual('@/core/platform/perf/perf.mock'));
 
-// Let the store's batched notifications (scheduled on animation frames) settle
-// before jest tears the environment down.
-afterEach(() => new Promise((resolve) => setTimeout(resolve, 20)));
+// Let the store's batched notifications, scheduled on the next animation frame, run before
+// jest tears the environment down.
+afterEach(() => new Promise((resolve) => requestAnimationFrame(() => resolve(undefined))));
 
 // Every store a test makes is tracked, and loses its cached answers (and their timers) once the
 // test's screens are unmounted; see storeRegistry.

@@ -5,7 +5,7 @@ import { signOut } from '@/features/auth/authSlice';
 import { favoriteService } from '@/features/favorites/favoriteService';
 import { notificationServices } from '@/features/notification/notificationService';
 import { setFailureRule } from '@/test/devBackend';
-import { signedInStore as storeSignedInAs, testMember } from '@/test/member';
+import { signedInStore as storeSignedInAs, testMember, untilIdle } from '@/test/member';
 import { renderApp } from '@/test/renderRoute';
 import { NOTIFICATION_TAB_URL } from '@/test/tabs';
 
@@ -44,7 +44,7 @@ describe('signing out while a call is on its way', () => {
     const pending = call(store);
     store.dispatch(signOut());
     await pending;
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await untilIdle(store);
     // Then the sign-in screen shows no sheet about the session the member left
     expect(store.getState().globalBottomSheet.visible).toBe(false);
     expect(store.getState().auth.user).toBeUndefined();
@@ -62,7 +62,7 @@ describe('signing out while a call is on its way', () => {
     });
     // Then the sign-in screen shows, and no sheet about the list ever comes
     await waitFor(() => expect(view.getPathname()).toBe('/sign-in'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await untilIdle(store);
     expect(screen.queryByTestId('global-sheet-title')).toBeNull();
     expect(store.getState().globalBottomSheet.visible).toBe(false);
   });

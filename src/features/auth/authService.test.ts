@@ -77,7 +77,7 @@ describe('account service over HTTP', () => {
       .dispatch(authService.endpoints.signIn.initiate({ cpf: RAFAEL.cpf, password: 'nova123' }))
       .unwrap();
     expect(store.getState().auth.user?.id).toBe(RAFAEL.userId);
-    // Other test files sign this member in concurrently: put the demo password back.
+    // And a second recovery may set the demo password back
     await recover(RAFAEL.password);
   });
 

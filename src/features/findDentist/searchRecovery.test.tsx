@@ -1,3 +1,4 @@
+import { untilIdle } from '@/test/member';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
@@ -70,7 +71,8 @@ describe('picking the same place again', () => {
     act(() => {
       store.dispatch(setCurrentAddress({ address: place(neighborhood) }));
     });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    // A search asked again is in flight at once; the store is idle once it is answered
+    await untilIdle(store);
     await waitFor(() => expect(result.current.query?.isFetching).toBe(false));
     // Then a failed search was asked again, and an answered one was not
     expect(searches()).toBe(calls);

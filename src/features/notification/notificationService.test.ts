@@ -1,3 +1,4 @@
+import { untilIdle } from '@/test/member';
 import { waitFor } from '@testing-library/react-native';
 
 import { makeStore } from '@/core/store';
@@ -12,7 +13,7 @@ import {
   transformSetFcmDeviceTokenRequest,
 } from './notificationTransforms';
 
-// This file's own inbox on the shared backend; nobody else marks its messages.
+// An inbox of the demo data that holds messages to read and mark; each test has its own copy.
 const USER_ID = TEST_INBOX_USER_IDS.service;
 const { getMessages, readMessage, setFcmDeviceToken } = notificationServices.endpoints;
 
@@ -106,7 +107,8 @@ describe('readMessage over HTTP', () => {
     await expect(call.unwrap()).rejects.toMatchObject({
       data: { status: 'ERRO', descricaoStatus: 'Mensagem não encontrada.' },
     });
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // A reload would be in flight by now; once none is, the list's answer is still the first
+    await untilIdle(store);
     expect(store.getState().apiService.queries[list.queryCacheKey]?.fulfilledTimeStamp).toBe(
       loaded,
     );

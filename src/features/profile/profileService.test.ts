@@ -7,7 +7,7 @@ import { DEMO_MEMBER_PROFILE_CALLS as HELENA } from '../../../dev-backend/src/da
 import { DEMO_VERIFICATION_CODE } from '../../../dev-backend/src/data/verification';
 import { profileService } from './profileService';
 
-// This file owns its member: no other test file signs in with it or changes its data.
+// A spare member of the demo data; each test changes its own copy of the member's contact.
 const userId = HELENA.userId;
 
 type SentRequest = { method: string; target: string; body: string };

@@ -1,3 +1,4 @@
+import { untilIdle } from '@/test/member';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Stack } from 'expo-router';
 
@@ -233,10 +234,8 @@ describe('the way into the dentist search', () => {
         expect(store.getState().findDentist.currentAddress).toMatchObject({ territory: 'RJ' }),
       );
       // Then the earlier answer, arriving last, does not put Ana's address back
-      await act(async () => {
-        releaseFirst();
-        await new Promise((resolve) => setTimeout(resolve, 100));
-      });
+      act(() => releaseFirst());
+      await untilIdle(store);
       expect(store.getState().findDentist.currentAddress).toMatchObject({ territory: 'RJ' });
     } finally {
       globalThis.fetch = tappedFetch;

@@ -1,3 +1,4 @@
+import { untilIdle } from '@/test/member';
 import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
@@ -98,7 +99,7 @@ describe('opening a message', () => {
     });
     // Then one read mark went out and one detail opened
     await waitFor(() => expect(view.getPathname()).toBe('/notification-detail.screen'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    await untilIdle(view.store);
     expect(callsTo(tap, 'alteraFlagLeituraMensagem')).toHaveLength(1);
     act(() => router.back());
     expect(view.getPathname()).toBe('/');

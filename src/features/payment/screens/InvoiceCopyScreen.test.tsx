@@ -1,3 +1,4 @@
+import { untilIdle } from '@/test/member';
 import { fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
 import { files } from '@/core/platform/files/files.mock';
@@ -75,7 +76,7 @@ describe('InvoiceCopyScreen', () => {
     await waitFor(() =>
       expect(answers?.answered.some((body) => body.includes(FIRST_BILL))).toBe(true),
     );
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await untilIdle(view.store);
     expect(files.writeBase64).toHaveBeenCalledTimes(1);
     expect(openedPdfText()).toContain('98765');
   });
