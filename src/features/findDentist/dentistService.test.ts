@@ -1,7 +1,7 @@
-import { tolerateConsoleError } from '@/test/console';
 import { makeStore } from '@/core/store';
 import { sameId } from '@/features/clinic/clinicEntry';
 import { setFailureRule } from '@/test/devBackend';
+import { tolerateConsoleError } from '@/test/console';
 
 import { DEMO_MEMBER_ONE_PLAN as ANA } from '../../../dev-backend/src/data/members';
 import { homeService } from './dentistService';

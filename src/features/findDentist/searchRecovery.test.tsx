@@ -1,10 +1,10 @@
-import { untilIdle } from '@/test/member';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { makeStore } from '@/core/store';
 import { setFailureRule } from '@/test/devBackend';
+import { untilIdle } from '@/test/member';
 
 import { callsTo, openBackendTap, type BackendTap } from '../auth/testing/backendTap';
 import { homeService } from './dentistService';

@@ -1,8 +1,8 @@
-import { untilIdle } from '@/test/member';
 import { waitFor } from '@testing-library/react-native';
 
 import { makeStore } from '@/core/store';
 import { setFailureRule } from '@/test/devBackend';
+import { untilIdle } from '@/test/member';
 
 import { TEST_INBOX_USER_IDS } from '../../../dev-backend/src/data/messages';
 import { DEMO_MEMBER_ONE_PLAN as ANA } from '../../../dev-backend/src/data/members';

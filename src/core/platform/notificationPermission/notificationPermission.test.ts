@@ -1,8 +1,8 @@
-import { expectConsoleWarn } from '@/test/console';
 import { PermissionsAndroid, Platform } from 'react-native';
 
 import { messaging } from '@/core/platform/messaging';
 import type { NotificationAuthorizationStatus } from '@/core/platform/messaging';
+import { expectConsoleWarn } from '@/test/console';
 
 import type { RequestNotificationPermission } from './types';
 

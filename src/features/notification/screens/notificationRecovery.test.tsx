@@ -1,11 +1,10 @@
-import { untilIdle } from '@/test/member';
 import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { Text } from '@/core/ui';
-import { authInitialState } from '@/features/auth/authSlice';
 import { setFailureRule } from '@/test/devBackend';
 import { renderRoute } from '@/test/renderRoute';
+import { signedInState, untilIdle } from '@/test/member';
 
 import { TEST_INBOX_USER_IDS } from '../../../../dev-backend/src/data/messages';
 import { callsTo, openBackendTap, type BackendTap } from '../../auth/testing/backendTap';
@@ -47,7 +46,7 @@ async function renderInboxAfterAFailedLoad() {
       'notification-detail.screen': MessageDetailProbe,
     },
     '/',
-    { preloadedState: { auth: { ...authInitialState(), user: { id: USER, plans: [] } } } },
+    { preloadedState: signedInState({ id: USER, plans: [] }) },
   );
   const { store } = view;
   await waitFor(() => expect(store.getState().globalBottomSheet.visible).toBe(true));

@@ -1,8 +1,8 @@
-import { untilIdle } from '@/test/member';
 import { fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
 import { files } from '@/core/platform/files/files.mock';
 import { setFailureRule } from '@/test/devBackend';
+import { untilIdle } from '@/test/member';
 
 import { DEMO_MEMBER_ONE_PLAN as ANA } from '../../../../dev-backend/src/data/members';
 import {

@@ -1,9 +1,9 @@
-import { untilIdle } from '@/test/member';
 import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { TextInput } from 'react-native';
 
 import { setFailureRule } from '@/test/devBackend';
+import { untilIdle } from '@/test/member';
 
 import { DEMO_MEMBER_PROFILE_FLOWS as OTAVIO } from '../../../../dev-backend/src/data/members';
 import { DEMO_VERIFICATION_CODE } from '../../../../dev-backend/src/data/verification';

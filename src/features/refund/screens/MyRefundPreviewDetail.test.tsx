@@ -1,10 +1,10 @@
-import { expectConsoleError } from '@/test/console';
 import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
 import { UNKNOWN_ERROR_MESSAGE } from '@/core/feedback';
 import { files } from '@/core/platform/files';
 import { clearWrittenFiles, writtenFiles } from '@/core/platform/files/files.mock';
+import { expectConsoleError } from '@/test/console';
 
 import {
   PREVIEW_PROTOCOL,

@@ -1,10 +1,10 @@
-import { expectConsoleError } from '@/test/console';
 import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { clearWrittenFiles, writtenFiles } from '@/core/platform/files/files.mock';
 import type { RootState } from '@/core/store';
 import { devBackendScope, devBackendUrl, setFailureRule } from '@/test/devBackend';
+import { expectConsoleError } from '@/test/console';
 
 import {
   START_WITH_ERRO_STATUS_CARD,
