@@ -4,6 +4,7 @@ import type { UserModel } from '@/features/auth/types';
 import { setCep } from '@/features/findDentist/findDentistSlice';
 import { setStateValueProcedureRequest } from '@/features/refund/refundRequestSlice';
 import { testApi } from '@/test/backendEndpoints';
+import { tolerateConsoleError } from '@/test/console';
 import { setFailureRule } from '@/test/devBackend';
 import { signedInStore as storeSignedInAs, testMember } from '@/test/member';
 
@@ -58,8 +59,9 @@ describe('feedback middleware', () => {
   });
 
   it('raises the sheet with the fallback for a SOAP answer that cannot be read', async () => {
-    // RTK reports a throwing transform on the console; that is expected here.
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    // RTK reports a throwing transform on the console, until the request frame turns such a
+    // throw into a failed call.
+    tolerateConsoleError(/An unhandled error occurred processing a request/);
     const store = makeStore();
     const token = probe('badXml');
     await setFailureRule({ match: token, kind: 'badXml' });

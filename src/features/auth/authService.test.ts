@@ -1,5 +1,6 @@
 import { maskCpf } from '@/core/format';
 import { makeStore } from '@/core/store';
+import { tolerateConsoleError } from '@/test/console';
 import { setFailureRule } from '@/test/devBackend';
 
 import {
@@ -110,7 +111,9 @@ describe('account service over HTTP', () => {
   });
 
   it('fails the sign-in with the fallback when the answer cannot make a member', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    // The sign-in's reader throws on it, and the query cache reports that on the console until
+    // the request frame turns such a throw into a failed call.
+    tolerateConsoleError(/An unhandled error occurred processing a request/);
     const store = makeStore();
     const token = 'broken-answer';
     await setFailureRule({ match: token, kind: 'notJson' });
