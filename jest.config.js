@@ -1,3 +1,5 @@
+const os = require('node:os');
+
 const esmPackages = [
   'react-native',
   '@react-native',
@@ -31,11 +33,34 @@ const esmPackages = [
   'standard-navigation',
 ];
 
+// A worker of this suite grows to about 1 GB (the app's modules, the router, a real store per
+// test). One per core ran a 15-core machine out of memory with other work beside it, and a
+// killed worker fails whatever tests it held. So: half the cores, and no more workers than
+// the machine has memory for at 1.5 GB each; `--maxWorkers` on the command line still wins.
+const GB = 1024 ** 3;
+const cores = os.availableParallelism?.() ?? os.cpus().length;
+const maxWorkers = Math.max(
+  1,
+  Math.min(Math.floor(cores / 2), Math.floor(os.totalmem() / (1.5 * GB))),
+);
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  maxWorkers,
+  // A worker that has grown past this after a test file is replaced by a fresh one, so the
+  // suite's memory stays flat however many files a worker runs.
+  workerIdleMemoryLimit: '1GB',
   testEnvironment: '<rootDir>/src/test/environment.js',
   resolver: 'react-native-worklets/jest/resolver',
+  // The gesture library's source, as Metro picks it for the app (its "react-native" field):
+  // jest would take the prebuilt CommonJS, whose gesture chains the worklets plugin cannot
+  // read, so a gesture came out half worklets and the library said so on every swipeable row.
+  moduleNameMapper: {
+    '^react-native-gesture-handler$': '<rootDir>/node_modules/react-native-gesture-handler/src',
+    '^react-native-gesture-handler/ReanimatedSwipeable$':
+      '<rootDir>/node_modules/react-native-gesture-handler/src/components/ReanimatedSwipeable',
+  },
   transformIgnorePatterns: [
     `/node_modules/(?!(.pnpm|${esmPackages.join('|')}))`,
     '/node_modules/react-native-reanimated/plugin/',

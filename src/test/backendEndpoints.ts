@@ -3,6 +3,11 @@
 import type { BaseEndpointResponse } from '@/core/api';
 import { apiService, generateEndpointQueryProp, transformBaseEndpointResponse } from '@/core/api';
 import { generateXmlRequest, parserXmlResponse } from '@/core/api/soap';
+// The app's endpoints these replace are defined first, so the replacement is the last word
+// whatever order a test file imports things in (the other way round, the app's definition
+// comes second, is refused and the query cache complains on the console).
+import '@/features/auth/authService';
+import '@/features/profile/profileService';
 
 type Login = { cpf: string; senha: string; probe?: string };
 

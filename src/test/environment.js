@@ -13,4 +13,14 @@ module.exports = class MireloTestEnvironment extends ReactNativeEnv {
       AbortController: globalThis.AbortController,
     };
   }
+
+  // A test's screens come down the moment its body ends, before any hook of its file runs: a
+  // hook that waits (closing a tap, resetting the backend) would otherwise let late answers
+  // and animation frames reach screens nobody looks at, outside React's act. The shared set-up
+  // says how (`__unmountScreens`).
+  handleTestEvent(event) {
+    if (event.name === 'test_fn_success' || event.name === 'test_fn_failure') {
+      this.global.__unmountScreens?.();
+    }
+  }
 };

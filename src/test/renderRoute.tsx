@@ -1,11 +1,13 @@
 import { act, renderRouter } from 'expo-router/testing-library';
-import { Stack, useLocalSearchParams } from 'expo-router';
+import { router, Stack, useLocalSearchParams, type Href } from 'expo-router';
 import { useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
 
 import { GlobalBottomSheet } from '@/core/feedback/GlobalBottomSheet';
 import { AppProviders } from '@/core/providers/AppProviders';
 import { makeStore, type AppStore, type RootState } from '@/core/store';
 import { Text } from '@/core/ui';
+
+import { HOME_TAB_URL, NOTIFICATION_TAB_URL, PLAN_TAB_URL } from './tabs';
 
 /*
  * The one way screen tests render routes.
@@ -103,7 +105,7 @@ const testRootLayout = {
   default: function TestRootLayout() {
     return <Stack screenOptions={{ headerShown: false }} />;
   },
-  unstable_settings: { initialRouteName: '(app)/(private)/(tabs)/(home-tab)' },
+  unstable_settings: { initialRouteName: HOME_TAB_URL.slice(1) },
 };
 
 /**
@@ -127,10 +129,37 @@ export function appRoutes(overrides: Record<string, ComponentType> = {}): RouteT
  * then talks to the backend for that screen alone.
  */
 export const BLANK_TAB_SCREENS: Record<string, ComponentType> = {
-  '(app)/(private)/(tabs)/(home-tab)/index': Blank,
-  '(app)/(private)/(tabs)/(user-plan-tab)/index': Blank,
-  '(app)/(private)/(tabs)/(notification-tab)/index': Blank,
+  [`${HOME_TAB_URL.slice(1)}/index`]: Blank,
+  [`${PLAN_TAB_URL.slice(1)}/index`]: Blank,
+  [`${NOTIFICATION_TAB_URL.slice(1)}/index`]: Blank,
 };
+
+export type RenderAppOptions = {
+  /** The test's store; signed in or not, as the test needs (see member.ts). */
+  store: AppStore;
+  /** Leaves the tabs' first screens blank, so only the screen under test talks to the backend. */
+  blankTabs?: boolean;
+  /** Route files to replace, over the blank tab screens. */
+  overrides?: Record<string, ComponentType>;
+  /** Opens this path first and then goes to the test's, as from the screen before it. */
+  from?: string;
+};
+
+/**
+ * The app's own route tree around the test's store, opened at `url`: the one renderer the
+ * features' test wrappers build on.
+ *
+ *   renderApp(`${PLAN_TAB_URL}/user-card`, { store: signedInStore(member), from: PLAN_TAB_URL });
+ */
+export function renderApp(
+  url: string,
+  { store, blankTabs = false, overrides = {}, from }: RenderAppOptions,
+) {
+  const routes = appRoutes({ ...(blankTabs ? BLANK_TAB_SCREENS : {}), ...overrides });
+  const view = renderRoute(routes, from ?? url, { store });
+  if (from !== undefined) act(() => router.push(url as Href));
+  return view;
+}
 
 /** Stands in for a route a screen opens: shows the route's parameters as JSON. */
 export function RouteProbe() {

@@ -9,6 +9,7 @@ import type * as StoreModule from '@/core/store/store';
 
 import { loadEveryDeferredModule } from '@/core/lazy/deferredModule';
 
+import { watchConsole } from './console';
 import { closeDevBackendScope, openDevBackendScope, scopedFetch } from './devBackend';
 import type * as StoreRegistry from './storeRegistry';
 import { takeStores } from './storeRegistry';
@@ -27,6 +28,8 @@ globalThis.fetch = scopedFetch(globalThis.fetch);
 beforeEach(() => {
   openDevBackendScope();
 });
+// See environment.js: called as soon as a test's body ends.
+Object.assign(globalThis, { __unmountScreens: cleanup });
 afterEach(() => closeDevBackendScope());
 
 jest.mock('@/core/platform/buildInfo/buildInfo', () => {
@@ -35,9 +38,9 @@ jest.mock('@/core/platform/buildInfo/buildInfo', () => {
 });
 jest.mock('@/core/platform/perf/perf', () => jest.requireActual('@/core/platform/perf/perf.mock'));
 
-// Let the store's batched notifications (scheduled on animation frames) settle
-// before jest tears the environment down.
-afterEach(() => new Promise((resolve) => setTimeout(resolve, 20)));
+// Let the store's batched notifications, scheduled on the next animation frame, run before
+// jest tears the environment down.
+afterEach(() => new Promise((resolve) => requestAnimationFrame(() => resolve(undefined))));
 
 // Every store a test makes is tracked, and loses its cached answers (and their timers) once the
 // test's screens are unmounted; see storeRegistry.
@@ -66,3 +69,6 @@ jest.mock('@/core/ui/loadGestureKit', () => ({
   loadGestureKit: () => Promise.resolve(jest.requireActual('@/core/ui/gestureKit')),
 }));
 beforeAll(() => loadEveryDeferredModule());
+
+// Last, so its check also sees what the clean-up above prints.
+watchConsole();

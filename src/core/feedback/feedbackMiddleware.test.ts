@@ -1,10 +1,12 @@
-import { makeStore, type RootState } from '@/core/store';
+import { makeStore } from '@/core/store';
 import { setCurrentPlanIndex, signOut } from '@/features/auth/authSlice';
 import type { UserModel } from '@/features/auth/types';
 import { setCep } from '@/features/findDentist/findDentistSlice';
 import { setStateValueProcedureRequest } from '@/features/refund/refundRequestSlice';
 import { testApi } from '@/test/backendEndpoints';
+import { tolerateConsoleError } from '@/test/console';
 import { setFailureRule } from '@/test/devBackend';
+import { signedInStore as storeSignedInAs, testMember } from '@/test/member';
 
 import { DEV_API_PASSWORD, DEV_API_USERNAME } from '../../../dev-backend/src/credential';
 import { DEMO_MEMBER_ONE_PLAN as ANA } from '../../../dev-backend/src/data/members';
@@ -12,13 +14,14 @@ import { hideModal } from './globalBottomSheetSlice';
 
 const FALLBACK = 'Desculpe, ocorreu um erro desconhecido.';
 const probe = (name: string) => `${name}-${Math.random().toString(36).slice(2)}`;
-const member: UserModel = { id: 1, name: 'Ana', cardId: '100234561', plans: [{ numberCard: '1' }] };
+const member: UserModel = testMember({
+  id: 1,
+  name: 'Ana',
+  cardId: '100234561',
+  plans: [{ numberCard: '1' }],
+});
 
-const signedInStore = () => {
-  const store = makeStore();
-  const auth = store.getState().auth;
-  return makeStore({ auth: { ...auth, user: member, currentPlanIndex: 1 } } as Partial<RootState>);
-};
+const signedInStore = () => storeSignedInAs(member, {}, { currentPlanIndex: 1 });
 
 const failLogin = async (kind: 'http500' | 'http401' | 'notJson' | 'erro', message?: string) => {
   const token = probe(kind);
@@ -56,8 +59,9 @@ describe('feedback middleware', () => {
   });
 
   it('raises the sheet with the fallback for a SOAP answer that cannot be read', async () => {
-    // RTK reports a throwing transform on the console; that is expected here.
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    // RTK reports a throwing transform on the console, until the request frame turns such a
+    // throw into a failed call.
+    tolerateConsoleError(/An unhandled error occurred processing a request/);
     const store = makeStore();
     const token = probe('badXml');
     await setFailureRule({ match: token, kind: 'badXml' });

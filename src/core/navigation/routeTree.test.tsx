@@ -1,34 +1,33 @@
 import { router } from 'expo-router';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
+import { maskCpf } from '@/core/format';
 import { makeStore, type AppStore } from '@/core/store';
 import { authService } from '@/features/auth/authService';
-import { authInitialState, signOut } from '@/features/auth/authSlice';
-import type { UserModel } from '@/features/auth/types';
-import { appRoutes, renderRoute } from '@/test/renderRoute';
+import { signOut } from '@/features/auth/authSlice';
+import { signedInStore, testMember } from '@/test/member';
+import { renderApp as renderAppAt } from '@/test/renderRoute';
+import { HOME_TAB, NOTIFICATION_TAB_URL } from '@/test/tabs';
 
 import { DEMO_MEMBER_ONE_PLAN as ANA } from '../../../dev-backend/src/data/members';
 import { LogoMirelo, LogoZelvar } from './icons/appBarLogos';
 import { HOME_TAB_PATH } from './PublicLayout';
 import { tabPath } from './tabPath';
 
-const member: UserModel = {
+const member = testMember({
   id: ANA.userId,
   name: ANA.fullName,
   cardId: ANA.plans[0].cardNumber,
   plans: [{ numberCard: ANA.plans[0].cardNumber }],
-};
+});
 
 function renderApp(initialUrl: string, { signedIn }: { signedIn: boolean }) {
-  const store = signedIn
-    ? makeStore({ auth: { ...authInitialState(), user: member } })
-    : makeStore();
-  return renderRoute(appRoutes(), initialUrl, { store });
+  return renderAppAt(initialUrl, { store: signedIn ? signedInStore(member) : makeStore() });
 }
 
 const signIn = (store: AppStore) =>
   act(async () => {
-    const cpf = ANA.cpf.replace(/(\d{3})(\d{3})(\d{3})(\d{2})/, '$1.$2.$3-$4');
+    const cpf = maskCpf(ANA.cpf);
     await store
       .dispatch(authService.endpoints.signIn.initiate({ cpf, password: ANA.password }))
       .unwrap();
@@ -46,8 +45,6 @@ function findRoute(node: StateNode | undefined, name: string): StateNode | undef
   }
   return undefined;
 }
-
-const HOME_TAB = ['(app)', '(private)', '(tabs)', '(home-tab)'];
 
 describe('route tree', () => {
   describe('sign-in gate', () => {
@@ -174,7 +171,7 @@ describe('route tree', () => {
 
     it('opens a plain path laid in one tab only in that tab, from any tab', () => {
       // The notifications tab opens the usage history, which only the plan tab holds.
-      const view = renderApp('/(app)/(private)/(tabs)/(notification-tab)', { signedIn: true });
+      const view = renderApp(NOTIFICATION_TAB_URL, { signedIn: true });
       act(() => router.push('/user-usage-history'));
       expect(view.getSegments()).toEqual([
         '(app)',

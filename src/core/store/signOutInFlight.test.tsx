@@ -1,18 +1,19 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { makeStore, type AppStore } from '@/core/store';
-import { authInitialState, signOut } from '@/features/auth/authSlice';
+import type { AppStore } from '@/core/store';
+import { signOut } from '@/features/auth/authSlice';
 import { favoriteService } from '@/features/favorites/favoriteService';
 import { notificationServices } from '@/features/notification/notificationService';
 import { setFailureRule } from '@/test/devBackend';
-import { appRoutes, renderRoute } from '@/test/renderRoute';
+import { signedInStore as storeSignedInAs, testMember, untilIdle } from '@/test/member';
+import { renderApp } from '@/test/renderRoute';
+import { NOTIFICATION_TAB_URL } from '@/test/tabs';
 
 import type { FailureRuleInput } from '../../../dev-backend/src/client';
 
 const USER_ID = 700123;
 
-const signedInStore = () =>
-  makeStore({ auth: { ...authInitialState(), user: { id: USER_ID, name: 'Membro', plans: [] } } });
+const signedInStore = () => storeSignedInAs(testMember({ id: USER_ID, name: 'Membro' }));
 
 type Call = (store: AppStore) => PromiseLike<unknown>;
 
@@ -43,7 +44,7 @@ describe('signing out while a call is on its way', () => {
     const pending = call(store);
     store.dispatch(signOut());
     await pending;
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await untilIdle(store);
     // Then the sign-in screen shows no sheet about the session the member left
     expect(store.getState().globalBottomSheet.visible).toBe(false);
     expect(store.getState().auth.user).toBeUndefined();
@@ -53,7 +54,7 @@ describe('signing out while a call is on its way', () => {
     // Given a member on the notifications tab, whose list the backend will refuse
     await setFailureRule({ match: 'buscaMensagens', kind: 'http500' });
     const store = signedInStore();
-    const view = renderRoute(appRoutes(), '/(app)/(private)/(tabs)/(notification-tab)', { store });
+    const view = renderApp(NOTIFICATION_TAB_URL, { store });
     expect(screen.getByTestId('notification-loading')).toBeOnTheScreen();
     // When the member is signed out while the list is on its way
     act(() => {
@@ -61,7 +62,7 @@ describe('signing out while a call is on its way', () => {
     });
     // Then the sign-in screen shows, and no sheet about the list ever comes
     await waitFor(() => expect(view.getPathname()).toBe('/sign-in'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await untilIdle(store);
     expect(screen.queryByTestId('global-sheet-title')).toBeNull();
     expect(store.getState().globalBottomSheet.visible).toBe(false);
   });

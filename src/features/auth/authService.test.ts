@@ -1,4 +1,6 @@
+import { maskCpf } from '@/core/format';
 import { makeStore } from '@/core/store';
+import { tolerateConsoleError } from '@/test/console';
 import { setFailureRule } from '@/test/devBackend';
 
 import {
@@ -10,8 +12,7 @@ import {
 import { authService } from './authService';
 import { transformSignInResponse } from './authTransforms';
 
-const masked = (cpf: string) =>
-  `${cpf.slice(0, 3)}.${cpf.slice(3, 6)}.${cpf.slice(6, 9)}-${cpf.slice(9)}`;
+const masked = maskCpf;
 const typedDate = (iso: string) => iso.split('-').reverse().join('/');
 
 describe('account service over HTTP', () => {
@@ -77,7 +78,7 @@ describe('account service over HTTP', () => {
       .dispatch(authService.endpoints.signIn.initiate({ cpf: RAFAEL.cpf, password: 'nova123' }))
       .unwrap();
     expect(store.getState().auth.user?.id).toBe(RAFAEL.userId);
-    // Other test files sign this member in concurrently: put the demo password back.
+    // And a second recovery may set the demo password back
     await recover(RAFAEL.password);
   });
 
@@ -110,7 +111,9 @@ describe('account service over HTTP', () => {
   });
 
   it('fails the sign-in with the fallback when the answer cannot make a member', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    // The sign-in's reader throws on it, and the query cache reports that on the console until
+    // the request frame turns such a throw into a failed call.
+    tolerateConsoleError(/An unhandled error occurred processing a request/);
     const store = makeStore();
     const token = 'broken-answer';
     await setFailureRule({ match: token, kind: 'notJson' });

@@ -17,9 +17,6 @@ function TestRootLayout() {
 const renderApp = (initialUrl: string, store: AppStore = makeStore()) =>
   renderRoute({ appDir: 'app', overrides: { _layout: TestRootLayout } }, initialUrl, { store });
 
-// The kit's fields show their placeholder 50 ms after mounting; let that land inside act.
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 60)));
-
 const inHomeTab = (segments: string[]) => segments.includes('(home-tab)');
 
 describe('the sign-in gate', () => {
@@ -37,7 +34,6 @@ describe('the sign-in gate', () => {
     expect(getPathname()).toBe('/');
     expect(screen.queryByTestId('sign-in-submit')).toBeNull();
     expect(router.canGoBack()).toBe(false);
-    await settle();
   });
 
   it.each([
@@ -67,6 +63,5 @@ describe('the sign-in gate', () => {
     await waitFor(() => expect(getPathname()).toBe('/sign-in'));
     expect(store.getState().auth.user).toBeUndefined();
     expect(screen.getByTestId('sign-in-cpf-input')).toHaveProp('value', '');
-    await settle();
   });
 });

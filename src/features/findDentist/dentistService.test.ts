@@ -1,6 +1,7 @@
 import { makeStore } from '@/core/store';
 import { sameId } from '@/features/clinic/clinicEntry';
 import { setFailureRule } from '@/test/devBackend';
+import { tolerateConsoleError } from '@/test/console';
 
 import { DEMO_MEMBER_ONE_PLAN as ANA } from '../../../dev-backend/src/data/members';
 import { homeService } from './dentistService';
@@ -267,6 +268,9 @@ describe('provider network over HTTP', () => {
     ['a cut-off answer', 'badXml' as const],
   ])('fails a list call on %s and raises the error sheet', async (_name, kind) => {
     const token = `CIDADE-${kind}-FALHA`;
+    // The reader of a cut-off answer throws, and the query cache reports that on the console
+    // until the request frame turns such a throw into a failed call.
+    tolerateConsoleError(/An unhandled error occurred processing a request/);
     await setFailureRule({ match: token, kind });
     const store = makeStore();
     const result = await store.dispatch(

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 
 import { makeStore } from '@/core/store';
 import { setFailureRule } from '@/test/devBackend';
+import { untilIdle } from '@/test/member';
 
 import { callsTo, openBackendTap, type BackendTap } from '../auth/testing/backendTap';
 import { homeService } from './dentistService';
@@ -70,7 +71,8 @@ describe('picking the same place again', () => {
     act(() => {
       store.dispatch(setCurrentAddress({ address: place(neighborhood) }));
     });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    // A search asked again is in flight at once; the store is idle once it is answered
+    await untilIdle(store);
     await waitFor(() => expect(result.current.query?.isFetching).toBe(false));
     // Then a failed search was asked again, and an answered one was not
     expect(searches()).toBe(calls);

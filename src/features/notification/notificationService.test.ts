@@ -2,6 +2,7 @@ import { waitFor } from '@testing-library/react-native';
 
 import { makeStore } from '@/core/store';
 import { setFailureRule } from '@/test/devBackend';
+import { untilIdle } from '@/test/member';
 
 import { TEST_INBOX_USER_IDS } from '../../../dev-backend/src/data/messages';
 import { DEMO_MEMBER_ONE_PLAN as ANA } from '../../../dev-backend/src/data/members';
@@ -12,7 +13,7 @@ import {
   transformSetFcmDeviceTokenRequest,
 } from './notificationTransforms';
 
-// This file's own inbox on the shared backend; nobody else marks its messages.
+// An inbox of the demo data that holds messages to read and mark; each test has its own copy.
 const USER_ID = TEST_INBOX_USER_IDS.service;
 const { getMessages, readMessage, setFcmDeviceToken } = notificationServices.endpoints;
 
@@ -106,7 +107,8 @@ describe('readMessage over HTTP', () => {
     await expect(call.unwrap()).rejects.toMatchObject({
       data: { status: 'ERRO', descricaoStatus: 'Mensagem não encontrada.' },
     });
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // A reload would be in flight by now; once none is, the list's answer is still the first
+    await untilIdle(store);
     expect(store.getState().apiService.queries[list.queryCacheKey]?.fulfilledTimeStamp).toBe(
       loaded,
     );

@@ -1,3 +1,4 @@
+import { maskCpf } from '@/core/format';
 import { clearRecordedMetrics, recordedMetrics } from '@/core/platform/perf/perf.mock';
 import { makeStore, type AppStore } from '@/core/store';
 import { authService } from '@/features/auth/authService';
@@ -6,7 +7,7 @@ import { DEMO_MEMBER_PROFILE_CALLS as HELENA } from '../../../dev-backend/src/da
 import { DEMO_VERIFICATION_CODE } from '../../../dev-backend/src/data/verification';
 import { profileService } from './profileService';
 
-// This file owns its member: no other test file signs in with it or changes its data.
+// A spare member of the demo data; each test changes its own copy of the member's contact.
 const userId = HELENA.userId;
 
 type SentRequest = { method: string; target: string; body: string };
@@ -36,7 +37,7 @@ beforeEach(() => {
 afterEach(() => watch.stop());
 
 const signedInContact = async (store: AppStore) => {
-  const cpf = HELENA.cpf.replace(/(\d{3})(\d{3})(\d{3})(\d{2})/, '$1.$2.$3-$4');
+  const cpf = maskCpf(HELENA.cpf);
   const answer = await store
     .dispatch(authService.endpoints.signIn.initiate({ cpf, password: HELENA.password }))
     .unwrap();

@@ -23,7 +23,8 @@ export const refundPortCall = (body: string | undefined) =>
     body,
   });
 
-// Uploads carry a whole picture each; they need the longer request limit once the frame has one.
+// Uploads carry a whole picture each. They give up after the frame's usual limit: the frame
+// takes a longer one per call (`timeout`), which none of these sets yet.
 export const refundSolicitationServices = apiService.injectEndpoints({
   endpoints: (build) => ({
     startSolicitationServices: build.mutation<

@@ -1,6 +1,7 @@
 /**
  * @jest-environment ./src/features/userUsageHistory/testing/saoPauloEnvironment.js
  */
+import { untilIdle } from '@/test/member';
 import { UNKNOWN_ERROR_MESSAGE } from '@/core/feedback';
 import { makeStore } from '@/core/store';
 import { setFailureRule } from '@/test/devBackend';
@@ -181,7 +182,8 @@ describe('digital signature over HTTP', () => {
       message: 'Esta autorização já foi assinada.',
     });
     const calls = watch.to('obterAutorizacoes').length;
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    // A reload would be in flight by now; once none is, it would have reached the backend
+    await untilIdle(store);
     expect(watch.to('obterAutorizacoes')).toHaveLength(calls);
     history.unsubscribe();
   });

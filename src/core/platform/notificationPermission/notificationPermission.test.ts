@@ -2,6 +2,7 @@ import { PermissionsAndroid, Platform } from 'react-native';
 
 import { messaging } from '@/core/platform/messaging';
 import type { NotificationAuthorizationStatus } from '@/core/platform/messaging';
+import { expectConsoleWarn } from '@/test/console';
 
 import type { RequestNotificationPermission } from './types';
 
@@ -63,6 +64,7 @@ describe('on iOS', () => {
 
   it('never rejects when the messaging service fails', async () => {
     jest.mocked(messaging.getAuthorizationStatus).mockRejectedValueOnce(new Error('no APNs'));
+    expectConsoleWarn(/Serviço do aparelho falhou \(notificationPermission\)/);
     await expect(requestNotificationPermission()).resolves.toBeUndefined();
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import type { ReactNode } from 'react';
 import { FormProvider, useForm, type FieldValues } from 'react-hook-form';
@@ -61,10 +61,11 @@ async function submit(fields: ReactNode, typed: Record<string, string>) {
     fireEvent.changeText(screen.getByTestId(testID), value);
   }
   fireEvent.press(screen.getByTestId('field-form-submit'));
-  // Validation runs asynchronously after the press; the kit field shows its placeholder 50 ms
-  // after mounting, so the wait covers that too.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
-  const shown = ALL_MESSAGES.filter((message) => screen.queryByText(message) !== null);
+  // Validation runs asynchronously after the press, and ends in the form's answer or its
+  // messages.
+  const shownNow = () => ALL_MESSAGES.filter((message) => screen.queryByText(message) !== null);
+  await waitFor(() => expect(onValid.mock.calls.length + shownNow().length).toBeGreaterThan(0));
+  const shown = shownNow();
   return { shown, values: onValid.mock.calls[0]?.[0] as FieldValues | undefined };
 }
 

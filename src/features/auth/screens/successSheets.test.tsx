@@ -60,7 +60,7 @@ const FLOWS: [string, Flow][] = [
             }),
           )
           .unwrap();
-        // Other test files sign this member in concurrently: the "new" password is the same.
+        // The "new" password is the demo one, so the member signs in as the demo says.
         return { flow: { passwordReset: { userId: String(ANA.userId) } }, password: ANA.password };
       },
       // The id goes on as the text the check handed over.

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 // eslint-disable-next-line no-restricted-imports -- read for its focus record, never rendered
 import { TextInput } from 'react-native';
 
+import { maskCpf } from '@/core/format';
 import type { AppStore } from '@/core/store';
 import { renderRoute } from '@/test/renderRoute';
 
@@ -30,8 +31,8 @@ export const focusedInputs = () =>
 
 export const resetFocusRecord = () => focusMock.mockClear();
 
-export const masked = (cpf: string) =>
-  `${cpf.slice(0, 3)}.${cpf.slice(3, 6)}.${cpf.slice(6, 9)}-${cpf.slice(9)}`;
+/** A CPF's digits as the sign-in field shows them. */
+export const masked = (cpf: string) => maskCpf(cpf);
 
 /** A wire date (YYYY-MM-DD) as the member types it. */
 export const typedDate = (iso: string) => iso.split('-').reverse().join('/');

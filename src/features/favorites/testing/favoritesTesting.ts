@@ -1,5 +1,5 @@
-import { makeStore, type AppStore, type RootState } from '@/core/store';
-import { authInitialState } from '@/features/auth/authSlice';
+import type { AppStore, RootState } from '@/core/store';
+import { signedInStore, testMember } from '@/test/member';
 
 import { favoriteService } from '../favoriteService';
 
@@ -11,10 +11,7 @@ export const ownUserId = () => 800001;
 
 /** A store with a signed-in member of that id, plus whatever else the test preloads. */
 export function memberStore(userId: number, preloaded: Partial<RootState> = {}): AppStore {
-  return makeStore({
-    auth: { ...authInitialState(), user: { id: userId, name: 'Membro de teste', plans: [] } },
-    ...preloaded,
-  });
+  return signedInStore(testMember({ id: userId }), preloaded);
 }
 
 /** Marks the clinics as favourites of the member over the real backend, in this order. */

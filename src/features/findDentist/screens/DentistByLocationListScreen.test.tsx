@@ -265,8 +265,11 @@ describe('DentistByLocationListScreen', () => {
         () => card().queryByTestId('clinic-card-70001-unfavorite') !== null,
         'the filled heart',
       );
-      const favorites = await store.dispatch(
-        favoriteService.endpoints.getFavorites.initiate({ id: userId }, { forceRefetch: true }),
+      // Inside act: the answer also reaches the list on screen.
+      const favorites = await act(() =>
+        store.dispatch(
+          favoriteService.endpoints.getFavorites.initiate({ id: userId }, { forceRefetch: true }),
+        ),
       );
       expect(favorites.data?.data?.map((clinic) => clinic.cod)).toEqual([20001]);
 

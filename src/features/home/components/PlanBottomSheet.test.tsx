@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useRef } from 'react';
 import { Pressable } from 'react-native';
 
-import { authInitialState } from '@/features/auth/authSlice';
+import { signedInState } from '@/test/member';
 import type { BottomSheetRef } from '@/core/ui';
 import { renderWithProviders } from '@/test/render';
 
@@ -32,7 +32,7 @@ const picked = () =>
 
 function renderSheets() {
   return renderWithProviders(<TwoSheets />, {
-    preloadedState: { auth: { ...authInitialState(), user: memberOf(RAFAEL, 950001) } },
+    preloadedState: signedInState(memberOf(RAFAEL, 950001)),
   });
 }
 

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-lib
 import { messaging } from '@/core/platform/messaging';
 import { signOut } from '@/features/auth/authSlice';
 import { callsTo, openBackendTap, type BackendTap } from '@/features/auth/testing/backendTap';
+import { untilIdle } from '@/test/member';
 
 import {
   DEMO_MEMBER_ONE_PLAN as ANA,
@@ -148,7 +149,10 @@ describe('home screen', () => {
     jest.mocked(messaging.getToken).mockResolvedValueOnce(token);
     const { store } = renderHomeApp(TWO_PLANS, HOME_TAB_URL);
     await waitFor(() => expect(messaging.getToken).toHaveBeenCalled());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    // The screen's answer to the token runs before this wait's own, so whatever it sends is in
+    // flight by then, and done once the store is idle.
+    await act(() => jest.mocked(messaging.getToken).mock.results.at(-1)?.value);
+    await untilIdle(store);
     const bodies = callsTo(tap, 'UsuarioRs/persisteDeviceToken').map(({ body }) =>
       JSON.parse(body),
     );

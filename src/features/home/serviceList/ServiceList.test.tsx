@@ -154,11 +154,12 @@ describe('service menus', () => {
     ],
     // The viewer sits at the root, over the tabs, and is opened with no document.
     ['plan', 'generalTerms', PLAN_TAB_URL, '/pdf-viewer', ['pdf-viewer']],
-  ])('%s menu: the %s row opens its screen', (_menu, titleKey, url, pushed, segments) => {
+  ])('%s menu: the %s row opens its screen', async (_menu, titleKey, url, pushed, segments) => {
     const view = renderMenu(url);
     closeNotice();
     const push = jest.spyOn(router, 'push');
-    act(() => fireEvent.press(screen.getByTestId(`service-list-item-${titleKey}`)));
+    // Async, so what the opened screen starts at once (reading the position) lands inside act.
+    await act(async () => fireEvent.press(screen.getByTestId(`service-list-item-${titleKey}`)));
     expect(push.mock.calls).toEqual([[pushed]]);
     expect(view.getSegments()).toEqual(segments);
     expect(view.getSearchParams()).toEqual({});

@@ -5,12 +5,12 @@ import { links } from '@/core/platform/links';
 import { location } from '@/core/platform/location';
 import { MOCK_GEOCODED_ADDRESS, MOCK_POSITION } from '@/core/platform/location/location.mock';
 import type { LocationPermission } from '@/core/platform/location';
-import { makeStore } from '@/core/store';
-import { authInitialState, setUserCardId } from '@/features/auth/authSlice';
+import { setUserCardId } from '@/features/auth/authSlice';
 import { callsTo, openBackendTap, type BackendTap } from '@/features/auth/testing/backendTap';
 import { RouteProbe, renderAuthRoute } from '@/features/auth/testing/renderAuthRoute';
 import type { FindDentistState } from '@/features/findDentist/types';
 import { setFailureRule } from '@/test/devBackend';
+import { signedInStore, untilIdle } from '@/test/member';
 
 import {
   DEMO_MEMBER_ONE_PLAN as ANA,
@@ -55,10 +55,7 @@ function renderMenu({
   cardId = ANA.plans[0].cardNumber as string | undefined,
   search = {} as FindDentistState,
 } = {}) {
-  const store = makeStore({
-    auth: { ...authInitialState(), user: { ...memberOf(ANA, 940001), cardId } },
-    findDentist: search,
-  });
+  const store = signedInStore({ ...memberOf(ANA, 940001), cardId }, { findDentist: search });
   return renderAuthRoute(
     { _layout: StackLayout, index: Menu, 'find-dentist-specialty-list': RouteProbe },
     '/',
@@ -233,10 +230,8 @@ describe('the way into the dentist search', () => {
         expect(store.getState().findDentist.currentAddress).toMatchObject({ territory: 'RJ' }),
       );
       // Then the earlier answer, arriving last, does not put Ana's address back
-      await act(async () => {
-        releaseFirst();
-        await new Promise((resolve) => setTimeout(resolve, 100));
-      });
+      act(() => releaseFirst());
+      await untilIdle(store);
       expect(store.getState().findDentist.currentAddress).toMatchObject({ territory: 'RJ' });
     } finally {
       globalThis.fetch = tappedFetch;

@@ -1,38 +1,19 @@
 import type { ComponentType } from 'react';
 
-import { makeStore } from '@/core/store';
-import { authInitialState } from '@/features/auth/authSlice';
-import type { PlanModel, UserModel } from '@/features/auth/types';
-import { appRoutes, renderRoute } from '@/test/renderRoute';
+import type { UserModel } from '@/features/auth/types';
+import { demoMember, signedInStore } from '@/test/member';
+import { renderApp } from '@/test/renderRoute';
 
-import type { DemoMember, DemoPlan } from '../../../../dev-backend/src/data/members';
+import type { DemoMember } from '../../../../dev-backend/src/data/members';
 
-export const HOME_TAB = ['(app)', '(private)', '(tabs)', '(home-tab)'];
-export const PLAN_TAB = ['(app)', '(private)', '(tabs)', '(user-plan-tab)'];
-export const HOME_TAB_URL = `/${HOME_TAB.join('/')}`;
-export const PLAN_TAB_URL = `/${PLAN_TAB.join('/')}`;
-
-export const planOf = (plan: DemoPlan): PlanModel => ({
-  gender: plan.sex,
-  nameEnterprise: plan.company,
-  nameInsuredHolder: plan.holderName,
-  namePlan: plan.planName,
-  numberCard: plan.cardNumber,
-  numberCardHolder: plan.holderCardNumber,
-  userName: plan.memberName,
-});
+export { planOf } from '@/test/member';
+export { HOME_TAB, HOME_TAB_URL, PLAN_TAB, PLAN_TAB_URL } from '@/test/tabs';
 
 /**
  * A signed-in member as the sign-in answer makes it. `userId` is this test file's own, so
  * what the home screen registers on mount (the push token) lands on nobody's demo data.
  */
-export const memberOf = (demo: DemoMember, userId: number): UserModel => ({
-  id: userId,
-  name: demo.fullName,
-  cardId: demo.plans[0]?.cardNumber,
-  cpf: demo.cpf,
-  plans: demo.plans.map(planOf),
-});
+export const memberOf = (demo: DemoMember, userId: number): UserModel => demoMember(demo, userId);
 
 /**
  * The app's real route tree (the app stack holds the feedback sheet), signed in as `member`.
@@ -43,6 +24,5 @@ export function renderHomeApp(
   initialUrl: string,
   overrides: Record<string, ComponentType> = {},
 ) {
-  const store = makeStore({ auth: { ...authInitialState(), user: member } });
-  return renderRoute(appRoutes(overrides), initialUrl, { store });
+  return renderApp(initialUrl, { store: signedInStore(member), overrides });
 }

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import type { AppStore } from '@/core/store';
 import { Text } from '@/core/ui';
-import { authInitialState } from '@/features/auth/authSlice';
+import { signedInState } from '@/test/member';
 import { setFailureRule } from '@/test/devBackend';
 import { renderRoute } from '@/test/renderRoute';
 
@@ -32,7 +32,7 @@ const renderInbox = (userId: number) =>
       'user-usage-history': UsageHistoryStandIn,
     },
     '/',
-    { preloadedState: { auth: { ...authInitialState(), user: { id: userId, plans: [] } } } },
+    { preloadedState: signedInState({ id: userId, plans: [] }) },
   );
 
 const waitForBackend = (assertion: () => void) => waitFor(assertion, { timeout: 5000 });

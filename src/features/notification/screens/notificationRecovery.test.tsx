@@ -2,9 +2,9 @@ import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { Text } from '@/core/ui';
-import { authInitialState } from '@/features/auth/authSlice';
 import { setFailureRule } from '@/test/devBackend';
 import { renderRoute } from '@/test/renderRoute';
+import { signedInState, untilIdle } from '@/test/member';
 
 import { TEST_INBOX_USER_IDS } from '../../../../dev-backend/src/data/messages';
 import { callsTo, openBackendTap, type BackendTap } from '../../auth/testing/backendTap';
@@ -46,7 +46,7 @@ async function renderInboxAfterAFailedLoad() {
       'notification-detail.screen': MessageDetailProbe,
     },
     '/',
-    { preloadedState: { auth: { ...authInitialState(), user: { id: USER, plans: [] } } } },
+    { preloadedState: signedInState({ id: USER, plans: [] }) },
   );
   const { store } = view;
   await waitFor(() => expect(store.getState().globalBottomSheet.visible).toBe(true));
@@ -98,7 +98,7 @@ describe('opening a message', () => {
     });
     // Then one read mark went out and one detail opened
     await waitFor(() => expect(view.getPathname()).toBe('/notification-detail.screen'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    await untilIdle(view.store);
     expect(callsTo(tap, 'alteraFlagLeituraMensagem')).toHaveLength(1);
     act(() => router.back());
     expect(view.getPathname()).toBe('/');

@@ -2,6 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-lib
 
 import { files } from '@/core/platform/files/files.mock';
 import { setFailureRule } from '@/test/devBackend';
+import { expectConsoleError } from '@/test/console';
+import { untilIdle } from '@/test/member';
 
 import { DEMO_MEMBER_ONE_PLAN as ANA } from '../../../../dev-backend/src/data/members';
 import {
@@ -77,7 +79,7 @@ describe('InvoiceCopyScreen', () => {
     await waitFor(() =>
       expect(answers?.answered.some((body) => body.includes(FIRST_BILL))).toBe(true),
     );
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await untilIdle(view.store);
     expect(files.writeBase64).toHaveBeenCalledTimes(1);
     expect(openedPdfText()).toContain('98765');
   });
@@ -117,7 +119,7 @@ describe('InvoiceCopyScreen', () => {
   it('opens no viewer when the document cannot be written', async () => {
     files.writeBase64.mockRejectedValueOnce(new Error('disk full'));
     // The converter logs the failed write; that line is expected here.
-    jest.spyOn(console, 'error').mockImplementationOnce(() => undefined);
+    expectConsoleError(/Erro ao converter base64 para arquivo/);
     const view = await openList();
     fireEvent.press(button(0));
     await waitFor(() =>

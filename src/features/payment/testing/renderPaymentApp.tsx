@@ -1,14 +1,12 @@
-import { router, type Href } from 'expo-router';
-import { act, screen } from 'expo-router/testing-library';
+import { screen } from 'expo-router/testing-library';
 
 import { PdfViewerScreen } from '@/core/files/viewers/PdfViewerScreen';
 import { writtenFiles } from '@/core/platform/files/files.mock';
-import { authInitialState } from '@/features/auth/authSlice';
 import type { CardNumber } from '@/features/payment/paymentTypes';
-import { appRoutes, BLANK_TAB_SCREENS, renderRoute } from '@/test/renderRoute';
+import { signedInStore, testMember } from '@/test/member';
+import { renderApp } from '@/test/renderRoute';
 
-export const HOME_TAB_URL = '/(app)/(private)/(tabs)/(home-tab)';
-export const PLAN_TAB_URL = '/(app)/(private)/(tabs)/(user-plan-tab)';
+export { HOME_TAB_URL, PLAN_TAB_URL } from '@/test/tabs';
 
 /**
  * The app's own route tree, signed in with a plan of card `cardId`, opened at `url`. The
@@ -17,23 +15,12 @@ export const PLAN_TAB_URL = '/(app)/(private)/(tabs)/(user-plan-tab)';
  * the screen opens from the blank first screen, as a member's would.
  */
 export function renderPaymentApp(cardId: CardNumber, url: string) {
-  const view = renderRoute(
-    appRoutes({
-      ...BLANK_TAB_SCREENS,
-      'pdf-viewer': PdfViewerScreen,
-    }),
-    '/',
-    {
-      preloadedState: {
-        auth: {
-          ...authInitialState(),
-          user: { id: 930001, name: 'Membro de teste', cardId, plans: [] },
-        },
-      },
-    },
-  );
-  act(() => router.push(url as Href));
-  return view;
+  return renderApp(url, {
+    store: signedInStore(testMember({ id: 930001, cardId })),
+    blankTabs: true,
+    overrides: { 'pdf-viewer': PdfViewerScreen },
+    from: '/',
+  });
 }
 
 /** The text of the PDF the viewer was last opened with, read back from the written file. */

@@ -1,8 +1,7 @@
 import { router } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
-import { makeStore } from '@/core/store';
-import { authInitialState } from '@/features/auth/authSlice';
+import { signedInStore } from '@/test/member';
 import type { UserModel } from '@/features/auth/types';
 
 import { HOME_TAB, PLAN_TAB, renderProfileApp } from '../testing/renderProfileApp';
@@ -24,7 +23,7 @@ const member = (changes: Partial<UserModel> = {}): UserModel => ({
 });
 
 function openProfile(user: UserModel, tab = HOME_TAB) {
-  const store = makeStore({ auth: { ...authInitialState(), user } });
+  const store = signedInStore(user);
   const view = renderProfileApp(store, tab === HOME_TAB ? '/' : '/payment');
   // As the header's profile button does: pushed inside the tab the member is in.
   act(() => router.push(`${tab}/profile`));

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { TextInput } from 'react-native';
 
 import { setFailureRule } from '@/test/devBackend';
+import { untilIdle } from '@/test/member';
 
 import { DEMO_MEMBER_PROFILE_FLOWS as OTAVIO } from '../../../../dev-backend/src/data/members';
 import { DEMO_VERIFICATION_CODE } from '../../../../dev-backend/src/data/verification';
@@ -409,8 +410,8 @@ describe('a member who leaves before the answer', () => {
     // When the member goes back to the profile before it answers
     act(() => router.back());
     await waitFor(() => expect(callsTo(tap, 'geraTokenAlteracaoEmail')).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
-    // Then the member stays on the profile
+    await untilIdle(view.store);
+    // Then, the answer in, the member stays on the profile
     expect(view.getSegments().at(-1)).toBe('profile');
   });
 

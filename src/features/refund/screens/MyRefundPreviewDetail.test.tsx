@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-lib
 import { UNKNOWN_ERROR_MESSAGE } from '@/core/feedback';
 import { files } from '@/core/platform/files';
 import { clearWrittenFiles, writtenFiles } from '@/core/platform/files/files.mock';
+import { expectConsoleError } from '@/test/console';
 
 import {
   PREVIEW_PROTOCOL,
@@ -141,7 +142,11 @@ describe('MyRefundPrevieRefundwDetail', () => {
       'cannot be written',
       RESENDABLE_PROTOCOL,
       7002,
-      () => jest.mocked(files.writeBase64).mockRejectedValueOnce(new Error('disk full')),
+      () => {
+        jest.mocked(files.writeBase64).mockRejectedValueOnce(new Error('disk full'));
+        // The app's log of the failed write, which the sheet then tells the member about.
+        expectConsoleError(/Erro ao converter base64 para arquivo/);
+      },
     ],
   ])(
     'raises the error sheet and opens no viewer for a document that %s',

@@ -1,11 +1,10 @@
-import { waitFor } from 'expo-router/testing-library';
-
-import { makeStore, type AppStore, type RootState } from '@/core/store';
-import { authInitialState } from '@/features/auth/authSlice';
+import type { AppStore, RootState } from '@/core/store';
 import type { UserModel } from '@/features/auth/types';
-import { appRoutes, BLANK_TAB_SCREENS, renderRoute } from '@/test/renderRoute';
+import { planWithCard, signedInStore, testMember, untilIdle } from '@/test/member';
+import { renderApp } from '@/test/renderRoute';
+import { HOME_TAB_URL } from '@/test/tabs';
 
-export const HOME_TAB = '/(app)/(private)/(tabs)/(home-tab)';
+export const HOME_TAB = HOME_TAB_URL;
 
 /** A signed-in member as the sign-in leaves it, with the card of the plan in use. */
 export function refundMember(
@@ -13,33 +12,25 @@ export function refundMember(
   name: string,
   allowShowsRefundTable: UserModel['allowShowsRefundTable'] = false,
 ): UserModel {
-  return {
+  return testMember({
     id: 4242,
     name,
     cardId,
     cpf: '390.533.447-05',
-    plans: [
-      { numberCard: cardId, numberCardHolder: cardId, namePlan: 'Mirelo Empresas Essencial' },
-    ],
+    plans: [planWithCard(cardId, { numberCardHolder: cardId })],
     allowShowsRefundTable,
-  };
+  });
 }
 
 export const storeWith = (user: UserModel | undefined, state: Partial<RootState> = {}) =>
-  makeStore({ ...state, auth: { ...authInitialState(), user } });
+  signedInStore(user, state);
 
 /**
  * The app's route tree around a real store, with the app stack's feedback sheet; the tabs'
  * first screens are blank.
  */
 export function renderRefundApp(store: AppStore, initialUrl: string) {
-  return renderRoute(
-    appRoutes({
-      ...BLANK_TAB_SCREENS,
-    }),
-    initialUrl,
-    { store },
-  );
+  return renderApp(initialUrl, { store, blankTabs: true });
 }
 
 /** A picture as the picker hands it over: Base64 of `size` characters. */
@@ -54,12 +45,4 @@ export const picture = (
 });
 
 /** Waits until the store has no call in flight, so no answer lands after the test. */
-export async function settle(store: AppStore) {
-  await waitFor(() => {
-    const { queries, mutations } = store.getState().apiService;
-    const pending = [...Object.values(queries), ...Object.values(mutations)].some(
-      (entry) => entry?.status === 'pending',
-    );
-    expect(pending).toBe(false);
-  });
-}
+export const settle = untilIdle;

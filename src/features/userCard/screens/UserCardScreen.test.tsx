@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { HOME_TAB_URL, renderPlanRoute } from '@/features/userUsageHistory/testing/renderPlanRoute';
 import { holderOf } from '@/features/userUsageHistory/testing/planServicesMember';
@@ -25,12 +25,19 @@ describe('member card', () => {
     expect(screen.getAllByTestId(/^user-card-dot-\d+$/)).toHaveLength(4);
     expect(activeDot()).toBe(0);
 
-    // When the member goes back from the first card, the last one is active; next goes round
-    fireEvent.press(screen.getByTestId('user-card-previous'));
+    // When the member goes back from the first card, the last one is active; next goes round.
+    // The cards are on screen, so no answer is awaited any more: the fake clock plays each
+    // slide to its end, where the carousel reports the card it stopped on.
+    jest.useFakeTimers();
+    const press = (button: string) => {
+      fireEvent.press(screen.getByTestId(button));
+      act(() => jest.runAllTimers());
+    };
+    press('user-card-previous');
     expect(activeDot()).toBe(3);
-    fireEvent.press(screen.getByTestId('user-card-next'));
+    press('user-card-next');
     expect(activeDot()).toBe(0);
-    fireEvent.press(screen.getByTestId('user-card-next'));
+    press('user-card-next');
     expect(activeDot()).toBe(1);
   });
 

@@ -1,25 +1,18 @@
-import { router, type Href } from 'expo-router';
-import { act } from 'expo-router/testing-library';
-
-import { authInitialState } from '@/features/auth/authSlice';
 import type { UserModel } from '@/features/auth/types';
-import { appRoutes, BLANK_TAB_SCREENS, renderRoute } from '@/test/renderRoute';
+import { signedInStore } from '@/test/member';
+import { renderApp } from '@/test/renderRoute';
+import { PLAN_TAB_URL } from '@/test/tabs';
 
-export const HOME_TAB_URL = '/(app)/(private)/(tabs)/(home-tab)';
-export const PLAN_TAB_URL = '/(app)/(private)/(tabs)/(user-plan-tab)';
+export { HOME_TAB_URL, PLAN_TAB_URL } from '@/test/tabs';
 
 /**
  * The app's real route tree signed in as `member`, with the tabs' first screens left blank.
  * The tab opens first, then the member goes to `path`, as from the screen before it.
  */
 export function renderPlanRoute(member: UserModel, path: string, tabUrl = PLAN_TAB_URL) {
-  const view = renderRoute(
-    appRoutes({
-      ...BLANK_TAB_SCREENS,
-    }),
-    tabUrl,
-    { preloadedState: { auth: { ...authInitialState(), user: member } } },
-  );
-  act(() => router.push(`${tabUrl}/${path}` as Href));
-  return view;
+  return renderApp(`${tabUrl}/${path}`, {
+    store: signedInStore(member),
+    blankTabs: true,
+    from: tabUrl,
+  });
 }

@@ -1,12 +1,12 @@
-import { makeStore } from '@/core/store';
-import { authInitialState } from '@/features/auth/authSlice';
 import type { UserModel } from '@/features/auth/types';
-import { appRoutes, renderRoute } from '@/test/renderRoute';
+import { planWithCard, signedInStore, testMember } from '@/test/member';
+import { renderApp } from '@/test/renderRoute';
+import { HOME_TAB_URL } from '@/test/tabs';
 
 import type { MyRefundPreviewItem } from '../types';
 
 /** The home tab's refund group, where every screen of these tests is opened. */
-export const REFUND_GROUP_URL = '/(app)/(private)/(tabs)/(home-tab)/(refund)';
+export const REFUND_GROUP_URL = `${HOME_TAB_URL}/(refund)`;
 
 export type RefundRouteOptions = {
   user?: UserModel;
@@ -19,22 +19,20 @@ export type RefundRouteOptions = {
  * with `currentRequest` picked.
  */
 export function renderRefundRoute(path: string, options: RefundRouteOptions = {}) {
-  const store = makeStore({
-    auth: {
-      ...authInitialState(),
-      // Signed in, or the private routes send the test to the sign-in screen.
-      user: options.user ?? memberWithCards(939000, '100234561'),
-      currentPlanIndex: options.currentPlanIndex ?? 0,
-    },
-    refund: { currentRequest: options.currentRequest },
-  });
-  return renderRoute(appRoutes(), `${REFUND_GROUP_URL}${path}`, { store });
+  const store = signedInStore(
+    // Signed in, or the private routes send the test to the sign-in screen.
+    options.user ?? memberWithCards(939000, '100234561'),
+    { refund: { currentRequest: options.currentRequest } },
+    { currentPlanIndex: options.currentPlanIndex ?? 0 },
+  );
+  return renderApp(`${REFUND_GROUP_URL}${path}`, { store });
 }
 
 /** A member of the demo data with the given cards, under a user id of the test's own. */
-export const memberWithCards = (userId: number, ...cards: string[]): UserModel => ({
-  id: userId,
-  name: 'Beneficiário de Teste',
-  cardId: cards[0],
-  plans: cards.map((card) => ({ numberCard: card, namePlan: 'Mirelo Empresas Essencial' })),
-});
+export const memberWithCards = (userId: number, ...cards: string[]): UserModel =>
+  testMember({
+    id: userId,
+    name: 'Beneficiário de Teste',
+    cardId: cards[0],
+    plans: cards.map((card) => planWithCard(card)),
+  });
