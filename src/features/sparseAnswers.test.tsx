@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { View } from 'react-native';
 import type { ReactElement } from 'react';
 
 import type { BaseEndpointResponse } from '@/core/api';
@@ -560,6 +560,21 @@ const badValues = (value: unknown) =>
     typeof item === 'number' ? Number.isNaN(item) : FORBIDDEN.test(String(item)),
   );
 
+/** The part of a drawn tree under the view named `testID`. */
+function drawnUnder(node: unknown, testID: string): unknown {
+  if (Array.isArray(node)) {
+    for (const child of node) {
+      const found = drawnUnder(child, testID);
+      if (found !== undefined) return found;
+    }
+    return undefined;
+  }
+  if (typeof node !== 'object' || node === null) return undefined;
+  const { props, children } = node as { props?: { testID?: unknown }; children?: unknown };
+  if (props?.testID === testID) return children;
+  return drawnUnder(children, testID);
+}
+
 /** The texts a drawn tree shows. */
 function shownTexts(node: unknown): string[] {
   if (typeof node === 'string') return [node];
@@ -586,25 +601,46 @@ describe.each(TRANSFORMS)('$name answer', (row) => {
   });
 
   it('reads every sparse variant without a throw, a forbidden word or a false success', () => {
-    const problems = variants.flatMap(({ leaf, answer, status }) => {
+    const problems: string[] = [];
+    const drawings: { leaf: string; element: ReactElement | null }[] = [];
+    for (const { leaf, answer, status } of variants) {
       let result: unknown;
       try {
         result = (row.transform as (answer: unknown) => unknown)(answer);
       } catch (error) {
-        return row.required?.test(`${leaf} `) ? [] : [`${leaf}: throws ${String(error)}`];
+        if (!row.required?.test(`${leaf} `)) problems.push(`${leaf}: throws ${String(error)}`);
+        continue;
       }
-      if (row.required?.test(`${leaf} `)) return [`${leaf}: made a record without it`];
-      const found: string[] = badValues(result).map((bad) => `${leaf}: writes ${String(bad)}`);
+      if (row.required?.test(`${leaf} `)) {
+        problems.push(`${leaf}: made a record without it`);
+        continue;
+      }
+      problems.push(...badValues(result).map((bad) => `${leaf}: writes ${String(bad)}`));
       const type = (result as BaseEndpointResponse<unknown> | undefined)?.status?.type;
-      if (status && type === 'OK') found.push(`${leaf}: reads as a success`);
+      if (status && type === 'OK') problems.push(`${leaf}: reads as a success`);
       if (row.show) {
-        const view = renderWithProviders((row.show as (result: unknown) => ReactElement)(result));
-        const bad = shownTexts(screen.toJSON()).filter((shown) => FORBIDDEN.test(shown));
-        found.push(...bad.map((shown) => `${leaf}: shows "${shown}"`));
-        view.unmount();
+        drawings.push({ leaf, element: (row.show as (result: unknown) => ReactElement)(result) });
       }
-      return found;
-    });
+    }
+    if (drawings.length > 0) {
+      // Every variant drawn side by side in one tree, each under its own name.
+      const view = renderWithProviders(
+        <>
+          {drawings.map(({ leaf, element }) => (
+            <View key={leaf} testID={leaf}>
+              {element}
+            </View>
+          ))}
+        </>,
+      );
+      for (const { leaf } of drawings) {
+        const bad = shownTexts(drawnUnder(view.toJSON(), leaf)).filter((shown) =>
+          FORBIDDEN.test(shown),
+        );
+        problems.push(...bad.map((shown) => `${leaf}: shows "${shown}"`));
+      }
+      view.unmount();
+    }
     expect(problems).toEqual([]);
   });
 });

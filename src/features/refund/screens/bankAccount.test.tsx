@@ -5,6 +5,7 @@ import { imagePicker } from '@/core/platform/imagePicker';
 import { devBackendScope, devBackendUrl, setFailureRule } from '@/test/devBackend';
 
 import { receivedRefunds } from '../../../../dev-backend/src/refundClient';
+import { idleSend } from '../draftModel';
 import { emptyRefundRequestDraft } from '../refundRequestSlice';
 import {
   picture,
@@ -95,6 +96,7 @@ describe('the account form', () => {
     await openDetails('341', SAVER, {
       refundRequest: {
         currentRequest: { ...emptyRefundRequestDraft(), beneficiaryNumber: '010234587' },
+        send: idleSend(),
       },
     });
     const save = screen.getByTestId('bank-details-save');
