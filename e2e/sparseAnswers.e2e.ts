@@ -13,9 +13,10 @@ const FORBIDDEN = /\bnull\b|\bundefined\b|\bNaN\b|Invalid Date/;
 
 const SPARSE_RULES: FailureRuleInput[] = [
   {
+    // (Without the plan's card the sign-in itself fails: every later call is keyed by it.)
     match: 'UsuarioRs/login',
     kind: 'sparse',
-    fields: { nomeSegurado: null, numeroCarteirinha: null, nomePlano: null },
+    fields: { nomeSegurado: null, nomePlano: null },
   },
   {
     match: 'SeguradoRs/obterAutorizacoes',
@@ -69,7 +70,7 @@ describe('screens fed sparse answers in the browser', () => {
 
   it('shows the member card, the history, its detail, coverage and refunds without "null"', async () => {
     const { page } = journey;
-    // Given Ana signed in from an answer without her name, card and plan name
+    // Given Ana signed in from an answer without her name and plan name
     await page.getByTestId('home-screen').getByTestId('user-card').waitFor();
     await journey.shot('sparse-01-home');
     await assertClean(page, 'the home tab');
@@ -100,9 +101,7 @@ describe('screens fed sparse answers in the browser', () => {
     await journey.shot('sparse-04-coverage');
     await assertClean(page, 'the coverage');
 
-    // When she signs in again, her card in the answer this time (the refund list is asked by
-    // the plan's own card), and opens her refunds, their values and dates missing
-    await signInAs(page, ANA);
+    // When she opens her refunds, their values and dates missing
     await openInApp(page, '/my-refund-preview');
     await visible(page, 'my-refund-preview-group-0').waitFor();
     await journey.shot('sparse-05-refunds');
