@@ -1,5 +1,6 @@
 import { useCallback, useRef } from 'react';
 
+import { isAnswered, type CallResult } from '@/core/api';
 import { useOpenDocument } from '@/core/files';
 import { showModal, UNKNOWN_ERROR_MESSAGE } from '@/core/feedback';
 import { useLatestCall } from '@/core/hooks';
@@ -39,7 +40,7 @@ export function useCopyBarCode() {
   );
 }
 
-type Send<Arg, Answer> = (arg: Arg) => { unwrap(): Promise<Answer> };
+type Send<Arg, Answer> = (arg: Arg) => PromiseLike<CallResult<Answer>>;
 
 /**
  * Fetches a document and opens it in the PDF viewer. Only the latest call counts: an earlier
@@ -63,17 +64,15 @@ export function useFetchedPdf<Arg, Answer>(
       if (running.current === key) return;
       running.current = key;
       const isLatest = beginCall();
-      let answer: Answer;
+      let result: CallResult<Answer>;
       try {
-        answer = await send(arg).unwrap();
-      } catch {
-        // The failed call has raised the error sheet already.
-        return;
+        result = await send(arg);
       } finally {
         if (running.current === key) running.current = undefined;
       }
-      if (!isLatest()) return;
-      const { content, refusal } = documentOf(answer);
+      // A failed call has raised the error sheet already.
+      if (!isLatest() || !isAnswered(result)) return;
+      const { content, refusal } = documentOf(result.data);
       if (!isPdfContent(content)) {
         dispatch(showModal({ type: 'error', message: refusal ?? UNKNOWN_ERROR_MESSAGE }));
         return;

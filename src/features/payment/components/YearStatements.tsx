@@ -1,5 +1,7 @@
 import { Stack } from 'expo-router';
 
+import type { CallResult } from '@/core/api';
+
 import { useCardArgs, useFetchedPdf } from '../paymentHooks';
 import type { FetchedDocument } from '../paymentDocuments';
 import type { IncomeTaxYear, StatementArgs } from '../paymentTypes';
@@ -11,7 +13,7 @@ export type YearStatementsProps<Answer> = {
   years: readonly IncomeTaxYear[];
   isFetching: boolean;
   isLoading: boolean;
-  send: (arg: StatementArgs) => { unwrap(): Promise<Answer> };
+  send: (arg: StatementArgs) => PromiseLike<CallResult<Answer>>;
   documentOf: (answer: Answer) => FetchedDocument;
   testID: string;
 };

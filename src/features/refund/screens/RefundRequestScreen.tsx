@@ -2,6 +2,7 @@ import { useFocusEffect, useRouter } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { isAnswered } from '@/core/api';
 import { useTranslation } from '@/core/i18n';
 import { useAppDispatch, useAppSelector, useSelectUser } from '@/core/store';
 import { useTheme } from '@/core/theme';
@@ -35,11 +36,12 @@ export function RefundRequestScreen() {
     useCallback(() => {
       let current = true;
       if (memberCard !== '') {
-        readBank({ cardId: memberCard, flagBankAccountDebitRefund }, false)
-          .unwrap()
-          .then((answer) => current && dispatch(writeDraftBank(answer.data)))
-          .catch(() => current && dispatch(writeDraftBank(undefined)))
-          .finally(() => current && setFirstReadDone(true));
+        void readBank({ cardId: memberCard, flagBankAccountDebitRefund }, false).then((result) => {
+          if (!current) return;
+          // A failed read leaves the draft without an account (the failure raised its sheet).
+          dispatch(writeDraftBank(isAnswered(result) ? result.data.data : undefined));
+          setFirstReadDone(true);
+        });
       }
       return () => {
         current = false;
