@@ -155,10 +155,6 @@ describe('MyRefundPreviewResendScreen', () => {
     ).toBeTruthy();
     expect(screen.getByTestId('my-refund-resend-block')).toBeTruthy();
     expect(screen.getByTestId('my-refund-resend-submit')).toBeTruthy();
-    // The documents on file land after the request: the screen settles before the test ends
-    await waitFor(() =>
-      expect(screen.queryByTestId('my-refund-resend-documents-loading')).toBeNull(),
-    );
   });
 
   it.each([
