@@ -154,7 +154,19 @@ describe('refunds in the browser', () => {
     // When the member picks another bank and saves the account
     await visible(page, 'refund-request-edit-bank').click();
     await page.waitForURL('**/bank-refund-list');
-    await visible(page, 'bank-list-search-input').fill('nu pag');
+    // Typed key by key past every bank, the field says so and keeps saying it
+    const search = visible(page, 'bank-list-search-input');
+    const notFound = page.getByText('Banco não encontrado').filter({ visible: true });
+    await search.pressSequentially('nuk');
+    await notFound.waitFor();
+    await search.pressSequentially('w');
+    await search.press('Backspace');
+    await notFound.waitFor();
+    assert.equal(await visible(page, 'bank-list-row-260').count(), 0);
+    await journey.shot('refunds-08-bank-not-found');
+    await search.fill('');
+    await notFound.waitFor({ state: 'hidden' });
+    await search.fill('nu pag');
     await journey.shot('refunds-08-bank-list');
     await visible(page, 'bank-list-row-260').click();
     await page.waitForURL('**/bank-refund-details**');

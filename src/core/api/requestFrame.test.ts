@@ -107,7 +107,10 @@ describe('queryParamsConstructor', () => {
     ['text is trimmed', { a: '  12 ' }, '/p?a=12'],
     ['zero is written', { cursor: 0 }, '/p?cursor=0'],
     ['decimals in plain form', { v: 1.5, big: 1e21 }, '/p?v=1.5&big=1000000000000000000000'],
-    ['missing value is still written', { a: undefined }, '/p?a=undefined'],
+    // still written, for a backend that looks for the name, but never as the text "undefined"
+    // or "null", which a backend could take for a value
+    ['missing value is still written, empty', { a: undefined, b: 'x' }, '/p?a=&b=x'],
+    ['null is written as missing', { usuarioId: null }, '/p?usuarioId='],
     // a value can never add a parameter or cut the query
     [
       'values are percent-encoded',

@@ -1,6 +1,7 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef } from 'react';
 
+import { isAnswered } from '@/core/api';
 import { useBusyAction, useLatestCall } from '@/core/hooks';
 import { showModal } from '@/core/feedback';
 import { links } from '@/core/platform/links';
@@ -51,19 +52,16 @@ export function useStartDentistSearch() {
   const fetchRegisteredAddress = useCallback(
     (card: string | number) => {
       const isLatest = beginCall();
-      getUserAddress({ cardId: card })
-        .unwrap()
-        .then(
-          (answer) => {
-            if (!isLatest() || !answer.data) return;
-            dispatch(setCurrentAddress({ address: fromSOAP(answer.data) }));
-          },
-          () => {
-            if (!isLatest()) return;
-            // Replaces the middleware's message for the same failure.
-            dispatch(showModal({ message: REGISTERED_ADDRESS_FAILURE, type: 'error' }));
-          },
-        );
+      void getUserAddress({ cardId: card }).then((result) => {
+        if (!isLatest()) return;
+        if (isAnswered(result)) {
+          if (result.data.data)
+            dispatch(setCurrentAddress({ address: fromSOAP(result.data.data) }));
+          return;
+        }
+        // Replaces the middleware's message for the same failure.
+        dispatch(showModal({ message: REGISTERED_ADDRESS_FAILURE, type: 'error' }));
+      });
     },
     [beginCall, dispatch, getUserAddress],
   );

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { isOk } from '@/core/api';
 import { useIsMounted } from '@/core/hooks';
 import { useAppSelector, useSelectUser } from '@/core/store';
 
@@ -36,7 +37,8 @@ export function useOwnRefundRequest(protocol: string) {
       familiaCompleta: true,
     }).then((result) => {
       if (!isMounted()) return;
-      const list = ('data' in result ? result.data?.data : undefined) ?? [];
+      // A failed or refused list holds no request of the member's: the empty state shows.
+      const list = (isOk(result) ? result.data.data : undefined) ?? [];
       setAsked({ protocol, request: list.find((item) => protocolOf(item) === protocol) });
     });
   }, [mustAsk, cardId, getList, isMounted, protocol]);

@@ -1,5 +1,5 @@
 import { Stack, useRouter } from 'expo-router';
-import { Fragment, useEffect, useMemo } from 'react';
+import { Fragment, useMemo } from 'react';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
@@ -32,18 +32,13 @@ export function BankRefundListScreen() {
   const form = useForm<SearchForm>({ mode: 'onChange' });
   const search = useWatch({ control: form.control, name: 'search' });
   const banks = useMemo(() => data?.data ?? [], [data]);
-  const rows = useMemo(
-    () => (search ? banks.filter((bank) => compareString(rowTitle(bank), search)) : banks),
-    [banks, search],
-  );
-
-  const nothingFound = Boolean(search) && rows.length === 0;
+  const matching = (text: string | undefined) =>
+    text ? banks.filter((bank) => compareString(rowTitle(bank), text)) : banks;
+  const rows = matching(search);
   const notFound = t('listBankNotFound');
-  // Each change of the text clears the error; it shows again while nothing matches.
-  useEffect(() => {
-    form.clearErrors('search');
-    if (nothingFound) form.setError('search', { type: 'manual', message: notFound });
-  }, [nothingFound, notFound, search, form]);
+  // The field's own rule, so the form's check of each keystroke sets the message again while
+  // nothing matches instead of clearing one set by hand.
+  const matchesSome = (text: string | undefined) => matching(text).length > 0 || notFound;
 
   return (
     <FormScreen keyboardShouldPersistTaps="handled">
@@ -54,7 +49,7 @@ export function BankRefundListScreen() {
         <FormProvider {...form}>
           <View style={styles.search}>
             <ControlledBaseInput
-              control={{ name: 'search' }}
+              control={{ name: 'search', rules: { validate: matchesSome } }}
               input={{
                 label: t('fieldBankLabel'),
                 icon: { source: SearchIcon, tintColor: colors.primary },

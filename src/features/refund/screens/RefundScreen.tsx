@@ -26,7 +26,8 @@ export function RefundScreen() {
   const router = useRouter();
   const { user } = useSelectUser();
   const cardId = user?.cardId === undefined ? '' : String(user.cardId);
-  const eligibility = useShouldStartSolicitationServicesQuery({ cardId });
+  // Without the card there is nobody to ask about: an empty card is never sent.
+  const eligibility = useShouldStartSolicitationServicesQuery({ cardId }, { skip: cardId === '' });
   const previewSheet = useRef<BottomSheetRef>(null);
   const requestSheet = useRef<BottomSheetRef>(null);
   const recuseSheet = useRef<BottomSheetRef>(null);
@@ -48,7 +49,7 @@ export function RefundScreen() {
         // Only an answer can say the member is not eligible: without one (the query failed and
         // raised the error sheet), the press asks again, and a new failure says so again.
         if (eligibility.isError || eligibility.data === undefined) {
-          if (!eligibility.isFetching) void eligibility.refetch();
+          if (!eligibility.isFetching && !eligibility.isUninitialized) void eligibility.refetch();
           return;
         }
         const sheet = option.tag === Tag.REFUND_PREVIEW ? previewSheet : requestSheet;

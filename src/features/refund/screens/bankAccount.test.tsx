@@ -75,9 +75,14 @@ describe('the bank list', () => {
     await openBankList();
     const all = rows();
     expect(all).toHaveLength(7);
-    fireEvent.changeText(screen.getByTestId('bank-list-search-input'), 'xyz');
-    expect(rows()).toEqual([]);
-    expect(await screen.findByText('Banco não encontrado')).toBeTruthy();
+    // Typed key by key, the message stays on every keystroke that still matches nothing
+    for (const typed of ['k', 'kw', 'kwy']) {
+      fireEvent.changeText(screen.getByTestId('bank-list-search-input'), typed);
+      // The form's own check of the keystroke settles after the render it caused
+      await act(async () => {});
+      expect(rows()).toEqual([]);
+      expect(screen.getByText('Banco não encontrado')).toBeTruthy();
+    }
     fireEvent.changeText(screen.getByTestId('bank-list-search-input'), '');
     await waitFor(() => expect(screen.queryByText('Banco não encontrado')).toBeNull());
     expect(rows()).toEqual(all);

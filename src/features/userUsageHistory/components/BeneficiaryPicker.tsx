@@ -3,7 +3,7 @@ import { List } from 'react-native-paper';
 
 import type { FamilyGroupMember } from '@/features/familyGroup/familyGroupEntry';
 import { sameCard } from '@/features/familyGroup/familyGroupEntry';
-import { MEDIUM_FONT } from '@/core/ui';
+import { LoadingPicture, MEDIUM_FONT } from '@/core/ui';
 import { palette } from '@/core/theme';
 
 export type PickedBeneficiary = { name?: string; cardId?: string | number };
@@ -11,6 +11,8 @@ export type PickedBeneficiary = { name?: string; cardId?: string | number };
 export type BeneficiaryPickerProps = {
   picked: PickedBeneficiary;
   members: readonly FamilyGroupMember[];
+  /** The family group is still awaited: the list would only look empty. */
+  loading?: boolean;
   open: boolean;
   onToggle: () => void;
   onPick: (member: FamilyGroupMember) => void;
@@ -20,6 +22,7 @@ export type BeneficiaryPickerProps = {
 export function BeneficiaryPicker({
   picked,
   members,
+  loading = false,
   open,
   onToggle,
   onPick,
@@ -34,7 +37,8 @@ export function BeneficiaryPicker({
       testID="usage-history-picker-toggle"
     >
       <View testID="usage-history-picker-list">
-        {members.map((member, position) => {
+        {loading ? <LoadingPicture testID="usage-history-picker-loading" /> : null}
+        {(loading ? [] : members).map((member, position) => {
           const marked = member.nameClient === picked.name;
           return (
             <List.Item

@@ -68,6 +68,7 @@ export function UserUsageHistoryScreen() {
         <BeneficiaryPicker
           picked={picked}
           members={family.data?.data?.familyGroup ?? []}
+          loading={family.isLoading}
           open={pickerOpen}
           onToggle={() => setPickerOpen((open) => !open)}
           onPick={(member) => {

@@ -83,6 +83,21 @@ describe('usage history', () => {
     await waitFor(() => expect(cardTitles()).toEqual([FAMILY.dependants[1].name]));
   });
 
+  it('shows the busy picture in the picker while the family group is awaited', async () => {
+    // Given a family group that answers seconds after the history
+    await setFailureRule({ match: 'obterGrupoFamiliar', kind: 'slow', delayMs: 4000 });
+    await openHistory();
+
+    // When the member opens the picker before it arrived
+    fireEvent.press(screen.getByTestId('usage-history-picker-toggle'));
+
+    // Then it shows the loading picture, not an empty list, and then the family
+    expect(screen.getByTestId('usage-history-picker-loading')).toBeTruthy();
+    expect(screen.queryByTestId('usage-history-picker-item-0')).toBeNull();
+    await screen.findByTestId('usage-history-picker-item-2', {}, { timeout: 15000 });
+    expect(screen.queryByTestId('usage-history-picker-loading')).toBeNull();
+  }, 30000);
+
   it('keeps the detail open when a refusal is answered "ERRO", then agrees and returns', async () => {
     const view = await openHistory();
     // Given the detail of the pending authorisation
