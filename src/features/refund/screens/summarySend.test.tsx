@@ -301,6 +301,8 @@ describe.each([REQUEST, PREVIEW])('the $name sent once', (flow) => {
     act(() => router.push(flow.beneath));
     await screen.findByTestId(`${flow.success}-title`);
     expect(sendState().phase).toBe('idle');
+    // The request form reads the member's bank as it opens: its answer lands while the test waits.
+    await settle(current!);
     const [protocol] = await protocolsOf(devBackendUrl(), card, devBackendScope());
     expect(protocol.finishes).toHaveLength(1);
   });
