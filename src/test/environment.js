@@ -18,9 +18,11 @@ module.exports = class MireloTestEnvironment extends ReactNativeEnv {
   // hook that waits (closing a tap, resetting the backend) would otherwise let late answers
   // and animation frames reach screens nobody looks at, outside React's act. The shared set-up
   // says how (`__unmountScreens`).
-  handleTestEvent(event) {
+  // Testing Library's unmounts are async acts, so they are awaited one after the other: called
+  // without a wait, two renders of one test gave overlapping acts.
+  async handleTestEvent(event) {
     if (event.name === 'test_fn_success' || event.name === 'test_fn_failure') {
-      this.global.__unmountScreens?.();
+      await this.global.__unmountScreens?.();
     }
   }
 };

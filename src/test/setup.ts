@@ -2,7 +2,7 @@ import 'react-native-gesture-handler/jestSetup';
 import './platformMocks';
 import './uiMocks';
 
-import { cleanup, configure } from '@testing-library/react-native';
+import { cleanupAsync, configure } from '@testing-library/react-native';
 
 import type * as ApiServiceModule from '@/core/api/apiService';
 import type * as StoreModule from '@/core/store/store';
@@ -29,7 +29,7 @@ beforeEach(() => {
   openDevBackendScope();
 });
 // See environment.js: called as soon as a test's body ends.
-Object.assign(globalThis, { __unmountScreens: cleanup });
+Object.assign(globalThis, { __unmountScreens: cleanupAsync });
 afterEach(() => closeDevBackendScope());
 
 jest.mock('@/core/platform/buildInfo/buildInfo', () => {
@@ -54,10 +54,10 @@ jest.mock('@/core/store/store', () => {
       trackStore(actual.makeStore(...args)),
   };
 });
-afterEach(() => {
+afterEach(async () => {
   const stores = takeStores();
   if (stores.length === 0) return;
-  cleanup();
+  await cleanupAsync();
   // Read when needed: a file may mock what the API service is built from.
   const { apiService } = jest.requireActual<typeof ApiServiceModule>('@/core/api/apiService');
   for (const store of stores) store.dispatch(apiService.util.resetApiState());
