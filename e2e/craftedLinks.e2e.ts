@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO_MEMBER_ONE_PLAN as ANA } from '../dev-backend/src/data/members';
-import { signInAs, startJourney, type Journey, visible } from './harness';
+import { followLink, signInAs, startJourney, type Journey, visible } from './harness';
 
 const MADE_UP_PROCEDURE = 'Limpeza simples (sem custo)';
 
@@ -15,18 +15,6 @@ const craftedDetail = (code: string) =>
   `&listEvents=${encodeURIComponent(
     JSON.stringify([{ nameProcedure: MADE_UP_PROCEDURE, valueCoParticipation: 0 }]),
   )}`;
-
-/**
- * Follows a link inside the running app, as a tap on one would: the page is not reloaded, so
- * the member stays signed in (a reload starts a new session, which signs in again).
- */
-async function followLink(page: Page, address: string) {
-  await page.evaluate((target) => {
-    window.history.pushState({}, '', target);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, address);
-  await page.waitForURL(`**${address.split('?')[0]}**`);
-}
 
 const procedures = (page: Page) =>
   page

@@ -82,6 +82,18 @@ export async function startJourney(
   };
 }
 
+/**
+ * Follows a link inside the running app, as a tap on one would: the page is not reloaded, so
+ * the member stays signed in (a reload starts a new session, which signs in again).
+ */
+export async function followLink(page: Page, address: string) {
+  await page.evaluate((target) => {
+    window.history.pushState({}, '', target);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, address);
+  await page.waitForURL(`**${address.split('?')[0]}**`);
+}
+
 /** The element of that test id that is on screen (the web keeps both tabs' screens laid out). */
 export const visible = (page: Page, testID: string) =>
   page.getByTestId(testID).filter({ visible: true });

@@ -9,7 +9,7 @@ import type { Page } from 'playwright-core';
 import { demoJpeg } from '../dev-backend/src/data/demoFiles';
 import { DEMO_MEMBER_ONE_PLAN as ANA } from '../dev-backend/src/data/members';
 import { PREVIEW_PROTOCOL, RESENDABLE_PROTOCOL } from '../dev-backend/src/data/myRefunds';
-import { signInAs, startJourney, type Journey, visible } from './harness';
+import { followLink, signInAs, startJourney, type Journey, visible } from './harness';
 
 // Every tab stays mounted and a web stack keeps the screens under the top one in the page:
 // the element meant is the one the member can see. The journey's own backend starts from
@@ -17,16 +17,8 @@ import { signInAs, startJourney, type Journey, visible } from './harness';
 
 // The refund menu is another screen's; the journeys go to its destinations the way its rows
 // do, inside the running app (a page load would start signed out).
-async function openInApp(page: Page, pathname: string) {
-  await page.evaluate((target) => {
-    window.history.pushState({}, '', target);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, pathname);
-  await page.waitForURL(`**${pathname}`);
-}
-
 async function openList(page: Page) {
-  await openInApp(page, '/my-refund-preview');
+  await followLink(page, '/my-refund-preview');
   await visible(page, `my-refund-preview-item-${RESENDABLE_PROTOCOL}-open`).waitFor();
 }
 
@@ -145,7 +137,7 @@ describe('my refunds in the browser', () => {
 
   it('opens a rule document', async () => {
     const { page } = journey;
-    await openInApp(page, '/refund-rule');
+    await followLink(page, '/refund-rule');
     await visible(page, 'refund-rule-faq-whatDocs-toggle').click();
     await journey.shot('my-refunds-08-rules-faq');
     await visible(page, 'refund-rule-tab-doc').click();
@@ -158,7 +150,7 @@ describe('my refunds in the browser', () => {
 
   it('filters the refund table by specialty', async () => {
     const { page } = journey;
-    await openInApp(page, '/refund-table');
+    await followLink(page, '/refund-table');
     await visible(page, 'refund-table-item-3').waitFor();
     await journey.shot('my-refunds-10-table');
     await visible(page, 'refund-table-filter-open').click();

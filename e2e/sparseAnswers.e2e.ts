@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { addFailure, type FailureRuleInput } from '../dev-backend/src/client';
 import { DEMO_MEMBER_ONE_PLAN as ANA } from '../dev-backend/src/data/members';
-import { signInAs, startJourney, type Journey, visible } from './harness';
+import { followLink, signInAs, startJourney, type Journey, visible } from './harness';
 
 // A backend that leaves values out: the member walks the screens that show them and sees
 // empty values, dashes or rows left out, never an error page nor "null" and its kin.
@@ -44,14 +44,6 @@ const SPARSE_RULES: FailureRuleInput[] = [
     fields: { valorAtendimento: 'empty', dataPedidoReembolso: 'absent', nomeSegurado: 'empty' },
   },
 ];
-
-async function openInApp(page: Page, pathname: string) {
-  await page.evaluate((target) => {
-    window.history.pushState({}, '', target);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, pathname);
-  await page.waitForURL(`**${pathname}`);
-}
 
 async function assertClean(page: Page, where: string) {
   const text = await page.locator('body').innerText();
@@ -102,7 +94,7 @@ describe('screens fed sparse answers in the browser', () => {
     await assertClean(page, 'the coverage');
 
     // When she opens her refunds, their values and dates missing
-    await openInApp(page, '/my-refund-preview');
+    await followLink(page, '/my-refund-preview');
     await visible(page, 'my-refund-preview-group-0').waitFor();
     await journey.shot('sparse-05-refunds');
     await assertClean(page, 'the refund list');

@@ -1,9 +1,10 @@
 import { Stack, useRouter } from 'expo-router';
-import { useCallback, useEffect, useRef, type ComponentType, type RefAttributes } from 'react';
+import { useRef, type ComponentType, type RefAttributes } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
 import { money } from '@/core/format';
+import { useIsMounted } from '@/core/hooks';
 import { useTranslation } from '@/core/i18n';
 import { useAppDispatch, useAppSelector, type AppDispatch } from '@/core/store';
 import { LargeButton, Screen, Text, type BottomSheetRef } from '@/core/ui';
@@ -40,17 +41,6 @@ export type SummaryFlow = {
   SuccessSheet: Sheet;
   sent: SentActions;
 };
-
-function useIsMounted() {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return useCallback(() => mounted.current, []);
-}
 
 function BankRows({ draft, testID }: { draft: RefundRequestDraft; testID: string }) {
   const { t } = useTranslation('feature.refund.refundRequestPreview');

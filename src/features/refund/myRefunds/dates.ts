@@ -30,3 +30,11 @@ export const listEndDate = (now: Date = new Date()) =>
   dayjs(now).add(7, 'day').format('YYYY-MM-DD');
 
 export const LIST_START_DATE = '2015-01-01';
+
+/** The member's whole list of requests, the family's included, as the list screen asks it. */
+export const wholeRequestList = (userCardId: string | number) => ({
+  userCardId,
+  startDate: LIST_START_DATE,
+  endDate: listEndDate(),
+  familiaCompleta: true,
+});

@@ -4,7 +4,7 @@ import { isOk } from '@/core/api';
 import { useIsMounted } from '@/core/hooks';
 import { useAppSelector, useSelectUser } from '@/core/store';
 
-import { LIST_START_DATE, listEndDate } from './dates';
+import { wholeRequestList } from './dates';
 import { useGetMyRefundPreviewMutation } from './myRefundPreviewService';
 import type { MyRefundPreviewItem } from './types';
 
@@ -30,12 +30,7 @@ export function useOwnRefundRequest(protocol: string) {
 
   useEffect(() => {
     if (!mustAsk) return;
-    void getList({
-      userCardId: cardId,
-      startDate: LIST_START_DATE,
-      endDate: listEndDate(),
-      familiaCompleta: true,
-    }).then((result) => {
+    void getList(wholeRequestList(cardId)).then((result) => {
       if (!isMounted()) return;
       // A failed or refused list holds no request of the member's: the empty state shows.
       const list = (isOk(result) ? result.data.data : undefined) ?? [];

@@ -3,6 +3,7 @@ import { Stack, useFocusEffect, useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { isOk } from '@/core/api';
 import { useLatestCall } from '@/core/hooks';
 import { useTranslation } from '@/core/i18n';
 import { useAppDispatch, useSelectUser } from '@/core/store';
@@ -10,7 +11,7 @@ import { palette, useTheme } from '@/core/theme';
 import { BOLD_FONT, EmptyList, LoadingPicture, Text } from '@/core/ui';
 
 import { MyRefundPreviewCard } from '../myRefunds/components/MyRefundPreviewCard';
-import { LIST_START_DATE, listEndDate } from '../myRefunds/dates';
+import { wholeRequestList } from '../myRefunds/dates';
 import { groupByMonth, MONTH_KEYS } from '../myRefunds/grouping';
 import { useGetMyRefundPreviewMutation } from '../myRefunds/myRefundPreviewService';
 import type { MyRefundPreviewItem, MyRefundPreviewMonthGroup } from '../myRefunds/types';
@@ -43,15 +44,10 @@ export function MyRefundPreviewScreen() {
         return;
       }
       setLoading(true);
-      void getList({
-        userCardId: cardId,
-        startDate: LIST_START_DATE,
-        endDate: listEndDate(),
-        familiaCompleta: true,
-      }).then((result) => {
+      void getList(wholeRequestList(cardId)).then((result) => {
         // Only the latest call's answer is shown.
         if (!isLatest()) return;
-        setGroups(groupByMonth(('data' in result ? result.data?.data : undefined) ?? []));
+        setGroups(groupByMonth((isOk(result) ? result.data.data : undefined) ?? []));
         setLoading(false);
       });
     }, [beginCall, cardId, getList]),
