@@ -8,7 +8,7 @@ import {
   DEMO_MEMBER_ONE_PLAN as ANA,
   DEMO_MEMBER_REFUSED as CARLOS,
 } from '../dev-backend/src/data/members';
-import { startJourney, submitSignIn, type Journey } from './harness';
+import { startJourney, submitSignIn, type Journey, typeInto } from './harness';
 
 const typedDate = (iso: string) => iso.split('-').reverse().join('/');
 
@@ -42,8 +42,8 @@ describe('member account in the browser', () => {
     await page.getByTestId('sign-in-forgot-password').click();
     await page.waitForURL('**/forgot-password');
     // When they prove CPF and birth date and set a new password
-    await page.getByTestId('forgot-password-cpf-input').fill(ANA.cpf);
-    await page.getByTestId('forgot-password-birth-date-input').fill(typedDate(ANA.birthDate));
+    await typeInto(page.getByTestId('forgot-password-cpf-input'), ANA.cpf);
+    await typeInto(page.getByTestId('forgot-password-birth-date-input'), typedDate(ANA.birthDate));
     await journey.shot('account-02-forgot-password');
     await page.getByTestId('forgot-password-submit').click();
     await page.waitForURL('**/reset-password**');
@@ -67,9 +67,9 @@ describe('member account in the browser', () => {
     await page.getByTestId('sign-in-first-access').click();
     await page.waitForURL('**/user-data-first-access');
     // When they give CPF, birth date and mobile number, then a password
-    await page.getByTestId('first-access-cpf-input').fill(MARINA.cpf);
-    await page.getByTestId('first-access-birth-date-input').fill(typedDate(MARINA.birthDate));
-    await page.getByTestId('first-access-phone-input').fill(MARINA.phone);
+    await typeInto(page.getByTestId('first-access-cpf-input'), MARINA.cpf);
+    await typeInto(page.getByTestId('first-access-birth-date-input'), typedDate(MARINA.birthDate));
+    await typeInto(page.getByTestId('first-access-phone-input'), MARINA.phone);
     await journey.shot('account-05-first-access-data');
     await page.getByTestId('first-access-continue').click();
     await page.waitForURL('**/user-password-first-access**');

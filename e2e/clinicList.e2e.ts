@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { addFailure } from '../dev-backend/src/client';
 import { DEMO_MEMBER_ONE_PLAN as ANA } from '../dev-backend/src/data/members';
-import { signInAs, startJourney, type Journey, visible } from './harness';
+import { signInAs, startJourney, type Journey, visible, typeInto } from './harness';
 
 // The phone stands on Avenida Paulista, among the demo network's São Paulo clinics.
 const PAULISTA = { latitude: -23.5614, longitude: -46.6559 };
@@ -28,7 +28,7 @@ describe('the clinic list while it loads, and the clinic map, in the browser', (
       .getByText('Clínica Geral', { exact: true })
       .click();
     await visible(page, 'clinic-list-loading').waitFor();
-    await visible(page, 'clinic-list-cep').fill('0131');
+    await typeInto(visible(page, 'clinic-list-cep'), '0131');
 
     // Then the field, its message and the place stay over the loading picture
     await page.getByText('CEP incompleto.').filter({ visible: true }).waitFor();

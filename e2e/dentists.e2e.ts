@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { DEMO_MEMBER_ONE_PLAN as ANA } from '../dev-backend/src/data/members';
-import { startJourney, type Journey, visible, signInAs } from './harness';
+import { startJourney, type Journey, visible, signInAs, typeInto } from './harness';
 
 // The phone stands on Avenida Paulista, among the demo network's São Paulo clinics.
 const PAULISTA = { latitude: -23.5614, longitude: -46.6559 };
@@ -89,7 +89,7 @@ describe('dentist search, favourites and specialties in the browser', () => {
   it('searches by CEP over the same list', async () => {
     const { page } = journey;
     // When she types a complete CEP into the field over the clinics
-    await visible(page, 'clinic-list-cep').fill('01310100');
+    await typeInto(visible(page, 'clinic-list-cep'), '01310100');
     // Then the search is the CEP's, the unplaced clinic last
     await visibleText(page, 'CEP 01310-100').waitFor();
     await visible(page, 'clinic-card-70004').waitFor();
@@ -97,7 +97,7 @@ describe('dentist search, favourites and specialties in the browser', () => {
     await journey.shot('dentists-04-clinics-by-cep');
 
     // When she deletes part of it, the search goes back to the position
-    await visible(page, 'clinic-list-cep').fill('01310');
+    await typeInto(visible(page, 'clinic-list-cep'), '01310');
     await visibleText(page, 'CEP incompleto.').waitFor();
     await visible(page, 'clinic-card-70005').waitFor();
     await journey.shot('dentists-05-partial-cep');

@@ -4,7 +4,13 @@ import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 
 import { startDevBackend, type DevBackend } from '../dev-backend/src/server';
 
@@ -101,11 +107,20 @@ export const visible = (page: Page, testID: string) =>
 export type SignInMember = { cpf: string; password: string };
 
 /**
+ * Types into a field key by key, as a member does, after emptying it: a masked field reads
+ * every key on its own, where a pasted value would skip the mask's work on each of them.
+ */
+export async function typeInto(field: Locator, text: string) {
+  await field.clear();
+  await field.pressSequentially(text);
+}
+
+/**
  * Fills the sign-in form on screen and sends it. Replacing a screen by the sign-in screen can
  * leave two sign-in forms in the web stack: the one on top is the last.
  */
 export async function submitSignIn(page: Page, { cpf, password }: SignInMember) {
-  await visible(page, 'sign-in-cpf-input').last().fill(cpf);
+  await typeInto(visible(page, 'sign-in-cpf-input').last(), cpf);
   await visible(page, 'sign-in-password-input').last().fill(password);
   await visible(page, 'sign-in-submit').last().click();
 }

@@ -8,7 +8,7 @@ import {
   DEMO_MEMBER_ONE_PLAN as ANA,
   DEMO_MEMBER_TWO_PLANS as RAFAEL,
 } from '../dev-backend/src/data/members';
-import { ARTIFACTS, startJourney, type Journey, visible } from './harness';
+import { ARTIFACTS, startJourney, type Journey, visible, typeInto } from './harness';
 
 const FALLBACK = 'Desculpe, ocorreu um erro desconhecido.';
 
@@ -20,7 +20,7 @@ async function signOut(page: Page) {
 
 /** Fills the sign-in form with Ana's data and sends it, leaving whatever answers to the test. */
 async function submitSignIn(page: Page) {
-  await visible(page, 'sign-in-cpf-input').fill(ANA.cpf);
+  await typeInto(visible(page, 'sign-in-cpf-input'), ANA.cpf);
   await visible(page, 'sign-in-password-input').fill(ANA.password);
   await visible(page, 'sign-in-submit').click();
 }
@@ -79,8 +79,9 @@ describe('recovery in the browser', () => {
     const { page } = journey;
     await signOut(page);
     await visible(page, 'sign-in-forgot-password').click();
-    await visible(page, 'forgot-password-cpf-input').fill(ANA.cpf);
-    await visible(page, 'forgot-password-birth-date-input').fill(
+    await typeInto(visible(page, 'forgot-password-cpf-input'), ANA.cpf);
+    await typeInto(
+      visible(page, 'forgot-password-birth-date-input'),
       ANA.birthDate.split('-').reverse().join(''),
     );
     await visible(page, 'forgot-password-submit').click();
@@ -110,7 +111,7 @@ describe('recovery in the browser', () => {
     await signOut(page);
 
     // When Rafael signs in on the same tab and walks back through the browser's history
-    await visible(page, 'sign-in-cpf-input').fill(RAFAEL.cpf);
+    await typeInto(visible(page, 'sign-in-cpf-input'), RAFAEL.cpf);
     await visible(page, 'sign-in-password-input').fill(RAFAEL.password);
     await visible(page, 'sign-in-submit').click();
     await visible(page, 'pos-login-sheet-close').click();

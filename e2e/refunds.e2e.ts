@@ -10,7 +10,7 @@ import {
 } from '../dev-backend/src/data/members';
 import { protocolsOf } from '../dev-backend/src/refundClient';
 
-import { signInAs, startJourney, type Journey, visible } from './harness';
+import { signInAs, startJourney, type Journey, visible, typeInto } from './harness';
 
 // A small JPEG drawn by the browser itself, as a phone camera would give a much larger one.
 let JPEG = Buffer.alloc(0);
@@ -54,7 +54,7 @@ async function fillRequest(page: Page, names: readonly string[]) {
   await visible(page, 'refund-request-bank-value').getByText('001-Banco do Brasil S.A.').waitFor();
   await visible(page, 'refund-request-beneficiary-toggle').click();
   await visible(page, 'refund-request-beneficiary-row-2').click();
-  await visible(page, 'refund-request-amount-input').fill('15050');
+  await typeInto(visible(page, 'refund-request-amount-input'), '15050');
   for (const [index, name] of names.entries()) {
     await attach(page, `refund-request-slot-${index}`, name);
   }
@@ -113,7 +113,7 @@ describe('refunds in the browser', () => {
     await page.waitForURL('**/refund-preview');
 
     // When they type the amount and attach the budget and an added document
-    await visible(page, 'refund-preview-amount-input').fill('100000');
+    await typeInto(visible(page, 'refund-preview-amount-input'), '100000');
     await attach(page, 'refund-preview-slot-0', 'orcamento.jpg');
     await visible(page, 'refund-preview-add-slot').click();
     await attach(page, 'refund-preview-slot-1', 'radiografia.jpg');
@@ -148,7 +148,7 @@ describe('refunds in the browser', () => {
     await visible(page, 'refund-menu-refundRequest').click();
     await visible(page, 'refund-request-start-positive').click();
     await page.waitForURL('**/refund-request');
-    await visible(page, 'refund-request-amount-input').fill('4990');
+    await typeInto(visible(page, 'refund-request-amount-input'), '4990');
     await attach(page, 'refund-request-slot-0', 'formulario-banco.jpg');
 
     // When the member picks another bank and saves the account

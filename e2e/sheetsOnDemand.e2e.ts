@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { DEMO_MEMBER_REFUSED as CARLOS } from '../dev-backend/src/data/members';
-import { startJourney, type Journey, visible } from './harness';
+import { startJourney, type Journey, visible, typeInto } from './harness';
 
 // The sheets' code (the sheet host, the gesture layer, the animation library) is a file of
 // its own that the first screen does without.
@@ -32,7 +32,7 @@ describe('bottom sheets fetched on demand in the browser', () => {
     assert.deepEqual(fetched, []);
 
     // When a refused member signs in at once
-    await visible(page, 'sign-in-cpf-input').fill(CARLOS.cpf);
+    await typeInto(visible(page, 'sign-in-cpf-input'), CARLOS.cpf);
     await visible(page, 'sign-in-password-input').fill(CARLOS.password);
     await visible(page, 'sign-in-submit').click();
 
