@@ -110,6 +110,9 @@ export const isRefusal = (answer: unknown): boolean => {
 /** A refusal in the answer as it came: a JSON record, or the `return` of a SOAP answer's text. */
 const isRefusedAnswer = (raw: unknown): boolean => {
   if (typeof raw !== 'string') return isRefusal(raw);
+  // A refusal writes "ERRO" or lists its errors: any other answer (a 2,000-clinic search
+  // among them) is not read a second time.
+  if (!raw.includes('ERRO') && !raw.includes('erros>') && !raw.includes('errors>')) return false;
   try {
     const response = firstChild(firstChild(firstChild(parseXml(raw))));
     return isRefusal(response?.return);
