@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { isAnswered } from '@/core/api';
 import { useLatestCall } from '@/core/hooks';
 
 import { useGetMyRefundPreviewDocumentListMutation } from './myRefundPreviewService';
@@ -18,7 +19,7 @@ export function useRequestDocuments(numeroProtocolo: unknown) {
     const isLatest = beginCall();
     void getDocuments({ numeroProtocolo }).then((result) => {
       if (!isLatest()) return;
-      const listed = 'data' in result ? result.data?.data : undefined;
+      const listed = isAnswered(result) ? result.data.data : undefined;
       if (Array.isArray(listed)) setDocuments(listed);
       setLoading(false);
     });

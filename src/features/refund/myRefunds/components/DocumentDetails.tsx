@@ -3,6 +3,7 @@ import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
+import { isAnswered } from '@/core/api';
 import { openPdfFile } from '@/core/files';
 import { useBusyAction } from '@/core/hooks';
 import { useTranslation } from '@/core/i18n';
@@ -72,7 +73,8 @@ export function DocumentDetails() {
     // The spinner stops before the viewer covers the screen.
     const fetched = await run(async () => {
       const result = await calls[endpoint]({});
-      const answer = 'data' in result ? result.data?.data : undefined;
+      // The document's own status says whether it is there (a refusal opens nothing).
+      const answer = isAnswered(result) ? result.data.data : undefined;
       if (answer?.status !== 'OK') return { ok: false, address: null };
       return { ok: true, address: await downloadRuleDocumentSafely(answer.url) };
     });
