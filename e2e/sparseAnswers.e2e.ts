@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { addFailure, type FailureRuleInput } from '../dev-backend/src/client';
 import { DEMO_MEMBER_ONE_PLAN as ANA } from '../dev-backend/src/data/members';
+import { RESENDABLE_PROTOCOL } from '../dev-backend/src/data/myRefunds';
 import { followLink, signInAs, startJourney, type Journey, visible } from './harness';
 
 // A backend that leaves values out: the member walks the screens that show them and sees
@@ -98,5 +99,217 @@ describe('screens fed sparse answers in the browser', () => {
     await visible(page, 'my-refund-preview-group-0').waitFor();
     await journey.shot('sparse-05-refunds');
     await assertClean(page, 'the refund list');
+  });
+});
+
+// The phone stands on Avenida Paulista, among the demo network's São Paulo clinics.
+const PAULISTA = { latitude: -23.5614, longitude: -46.6559 };
+
+const EVERY_CALL = 50;
+
+// Ana's paid request: observation, payment date, values and an authorisation.
+const PAID_PROTOCOL = '2025031001';
+
+const sparse = (match: string, fields: FailureRuleInput['fields']): FailureRuleInput => ({
+  match,
+  kind: 'sparse',
+  times: EVERY_CALL,
+  fields,
+});
+
+// The answers behind the card, payments, refund detail and table, inbox, profile and the
+// dentist network, each missing what its screen shows.
+const MORE_SPARSE_RULES: FailureRuleInput[] = [
+  {
+    match: 'UsuarioRs/login',
+    kind: 'sparse',
+    fields: {
+      nomeCompleto: null,
+      nomeSocial: null,
+      cpf: null,
+      dataNascimento: 'absent',
+      email: null,
+      telefone: 'empty',
+      nomeEmpresa: null,
+    },
+  },
+  sparse('obterCarteirinhaPorCodigoOtimizado', { descricaoStatus: 'absent', carteirinha: 'empty' }),
+  sparse('listarCobranca', {
+    valor: null,
+    dataVencimento: null,
+    dataCompetencia: 'absent',
+    situacao_cobranca: null,
+  }),
+  sparse('listarCodigoBarrasCobranca', { barcode: null, dataVencimento: 'absent', valor: 'empty' }),
+  sparse('listarBoletosSegurado', {
+    dataVencimento: 'empty',
+    valor: 'absent',
+    numeroDocumento: 'empty',
+    dataDocumento: 'absent',
+  }),
+  sparse('obterAnoIRSegurado', { anos: null }),
+  sparse('buscarAnosDisponiveisRelInformAnualReembolso', { anos: 'absent' }),
+  sparse('listarSolicitacoes', {
+    nomeSegurado: 'empty',
+    dataPedidoReembolso: 'absent',
+    valorAtendimento: 'empty',
+    valorCalculadoFormatado: 'empty',
+    dataPagamentoPrevisto: 'absent',
+    valorAutorizado: 'empty',
+    observacao: null,
+    situacaoAutorizacaoEvento: 'absent',
+    nomeProcedimento: 'empty',
+  }),
+  sparse('listarDocumentos', { nome: 'empty', situacao: 'absent' }),
+  sparse('buscarTabelaReembolso', {
+    nomeEvento: null,
+    valorUs: 'absent',
+    calculoFormatado: null,
+    quantidadeUsFormatado: 'absent',
+    nomeTabela: null,
+    dataInicio: null,
+    dataFim: 'absent',
+  }),
+  sparse('buscaMensagensUsuario', { titulo: null, data: null, mensagem: 'absent' }),
+  sparse('listarPrestadoresPonto', {
+    nomeFantasia: null,
+    telefone: null,
+    tipoLgd: 'absent',
+    desLog: null,
+    numLgd: 'empty',
+    bairro: null,
+    cidade: 'absent',
+    cep: null,
+    nota: null,
+  }),
+  sparse('listaFavoritosUsuario', {
+    nomeFantasia: null,
+    telefone: null,
+    enderecoDivulgacao: null,
+    cep: 'absent',
+    latitude: null,
+    longitude: null,
+  }),
+];
+
+/** Shoots the screen and checks it shows no missing value as a word and no error page. */
+async function seeClean(journey: Journey, shot: string, where: string) {
+  await journey.shot(shot);
+  await assertClean(journey.page, where);
+}
+
+const planTab = (page: Page) => page.getByRole('tab', { name: /Meu plano/ });
+const homeTab = (page: Page) => page.getByRole('tab', { name: /Início/ });
+
+describe('the other screens fed sparse answers in the browser', () => {
+  let journey: Journey;
+  before(async () => {
+    journey = await startJourney({ geolocation: PAULISTA });
+    for (const rule of MORE_SPARSE_RULES) await addFailure(journey.backend.url, rule);
+    await signInAs(journey.page, ANA);
+  });
+  after(() => journey.close());
+
+  it('shows the member card and the profile without "null"', async () => {
+    const { page } = journey;
+    await page.getByTestId('home-screen').getByTestId('user-card-open').click();
+    await visible(page, 'user-card-carousel').waitFor();
+    await seeClean(journey, 'sparse-10-member-card', 'the member card');
+    await page.goBack();
+
+    await visible(page, 'home-header-profile-button').first().click();
+    // Empty values take no room: the edit buttons show the screen is drawn.
+    await visible(page, 'profile-edit-phone').waitFor();
+    await seeClean(journey, 'sparse-11-profile', 'the profile');
+    await page.goBack();
+  });
+
+  it('shows the payments without "null"', async () => {
+    const { page } = journey;
+    await planTab(page).click();
+    await visible(page, 'service-list-item-payments').click();
+    await visible(page, 'payment-screen').waitFor();
+    const screens = [
+      ['charges', 'charges-item-0', 'the charges'],
+      ['barCode', 'bar-code-item-0', 'the bar codes'],
+      ['invoiceCopy', 'invoice-copy-item-0', 'the invoice copies'],
+      ['incomeTax', 'income-tax', 'the income-tax years'],
+      ['incomeTaxFamily', 'income-tax-family-group', "the family group's years"],
+    ] as const;
+    for (const [row, shown, where] of screens) {
+      await visible(page, `service-list-item-${row}`).click();
+      await visible(page, shown).waitFor();
+      await seeClean(journey, `sparse-12-payments-${row}`, where);
+      await page.goBack();
+      await visible(page, 'payment-screen').waitFor();
+    }
+    await page.goBack();
+  });
+
+  it('shows a refund request\'s detail, documents, authorisation and the table without "null"', async () => {
+    const { page } = journey;
+    await followLink(page, '/my-refund-preview');
+    await visible(page, `my-refund-preview-item-${PAID_PROTOCOL}-open`).click();
+    await visible(page, 'my-refund-detail-block').waitFor();
+    await seeClean(journey, 'sparse-13-refund-detail', "a refund request's detail");
+    await visible(page, 'my-refund-detail-authorization-open').click();
+    await visible(page, 'my-refund-authorization').waitFor();
+    await seeClean(journey, 'sparse-14-refund-authorization', "a request's authorisation");
+    await page.goBack();
+    await page.goBack();
+
+    await visible(page, `my-refund-preview-item-${RESENDABLE_PROTOCOL}-open`).click();
+    await visible(page, 'my-refund-detail-documents-item-7001-open').waitFor();
+    await seeClean(journey, 'sparse-15-refund-documents', "a request's documents");
+    await page.goBack();
+
+    await followLink(page, '/refund-table');
+    await visible(page, 'refund-table-item-0').waitFor();
+    await seeClean(journey, 'sparse-16-refund-table', 'the refund table');
+    await page.goBack();
+    await page.goBack();
+    await page.getByTestId('user-plan-screen').getByTestId('service-list-item-payments').waitFor();
+  });
+
+  it('shows the inbox and a message without "null"', async () => {
+    const { page } = journey;
+    await visible(page, 'tabs-notification-tab-button').click();
+    await visible(page, 'notification-item-5102-open').waitFor();
+    await seeClean(journey, 'sparse-17-notifications', 'the inbox');
+    await visible(page, 'notification-item-5102-open').click();
+    await page.waitForURL('**/notification-detail.screen?messageId=5102');
+    await page.getByText('Data', { exact: true }).filter({ visible: true }).waitFor();
+    await seeClean(journey, 'sparse-18-message', 'a message');
+    await page.goBack();
+  });
+
+  it('shows the clinics, a clinic, the favourites and the specialties without "null"', async () => {
+    const { page } = journey;
+    await homeTab(page).click();
+    await visible(page, 'service-list-item-findDentist').first().click();
+    await visible(page, 'find-dentist-notice-understood').click();
+    await visible(page, 'find-dentist-specialty-list')
+      .getByText('Clínica Geral', { exact: true })
+      .click();
+    await visible(page, 'clinic-card-70002').waitFor();
+    await seeClean(journey, 'sparse-19-clinics', 'the clinic list');
+    await visible(page, 'clinic-card-70002-more').click();
+    await visible(page, 'clinic-detail').waitFor();
+    await seeClean(journey, 'sparse-20-clinic', "a clinic's detail");
+    await page.goBack();
+    await page.goBack();
+    await page.goBack();
+
+    await homeTab(page).click();
+    await visible(page, 'service-list-item-favoriteDentists').first().click();
+    await visible(page, 'favorite-card-20001').waitFor();
+    await seeClean(journey, 'sparse-21-favourites', 'the favourites');
+    await page.goBack();
+
+    await planTab(page).click();
+    await visible(page, 'service-list-item-specialties').first().click();
+    await visible(page, 'specialty-list-endodontia').click();
+    await visible(page, 'specialty-list-endodontia-content').waitFor();
+    await seeClean(journey, 'sparse-22-specialties', 'the specialties');
   });
 });
