@@ -159,6 +159,8 @@ const MORE_SPARSE_RULES: FailureRuleInput[] = [
     observacao: null,
     situacaoAutorizacaoEvento: 'absent',
     nomeProcedimento: 'empty',
+    situacao: 'empty',
+    dataAtendimento: 'absent',
   }),
   sparse('listarDocumentos', { nome: 'empty', situacao: 'absent' }),
   sparse('buscarTabelaReembolso', {
@@ -169,6 +171,7 @@ const MORE_SPARSE_RULES: FailureRuleInput[] = [
     nomeTabela: null,
     dataInicio: null,
     dataFim: 'absent',
+    eventoCoberto: null,
   }),
   sparse('buscaMensagensUsuario', { titulo: null, data: null, mensagem: 'absent' }),
   sparse('listarPrestadoresPonto', {
@@ -181,6 +184,8 @@ const MORE_SPARSE_RULES: FailureRuleInput[] = [
     cidade: 'absent',
     cep: null,
     nota: null,
+    latitude: null,
+    longitude: 'absent',
   }),
   sparse('listaFavoritosUsuario', {
     nomeFantasia: null,
