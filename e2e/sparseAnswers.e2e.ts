@@ -173,6 +173,9 @@ const MORE_SPARSE_RULES: FailureRuleInput[] = [
     dataFim: 'absent',
     eventoCoberto: null,
   }),
+  sparse('obterDadosBancarios', { titular: null, nome: null, dvConta: 'empty', dv: 'absent' }),
+  sparse('listarBancos', { nome: 'empty' }),
+  sparse('obterGrupoFamiliar', { nomeSegurado: 'empty' }),
   sparse('buscaMensagensUsuario', { titulo: null, data: null, mensagem: 'absent' }),
   sparse('listarPrestadoresPonto', {
     nomeFantasia: null,
@@ -274,6 +277,31 @@ describe('the other screens fed sparse answers in the browser', () => {
     await page.goBack();
     await page.goBack();
     await page.getByTestId('user-plan-screen').getByTestId('service-list-item-payments').waitFor();
+  });
+
+  it('shows the refund request form and the bank screens without "null"', async () => {
+    const { page } = journey;
+    await homeTab(page).click();
+    await visible(page, 'service-list-item-refund').first().click();
+    await visible(page, 'refund-menu-refundRequest').click();
+    await visible(page, 'refund-request-start-positive').click();
+    await page.waitForURL('**/refund-request');
+    await visible(page, 'refund-request-edit-bank').waitFor();
+    await seeClean(journey, 'sparse-23-refund-request', 'the refund request form');
+    await visible(page, 'refund-request-beneficiary-toggle').click();
+    await visible(page, 'refund-request-beneficiary-row-1').waitFor();
+    await seeClean(journey, 'sparse-24-beneficiaries', 'the beneficiary picker');
+    await visible(page, 'refund-request-beneficiary-toggle').click();
+
+    await visible(page, 'refund-request-edit-bank').click();
+    await visible(page, 'bank-list-row-260').waitFor();
+    await seeClean(journey, 'sparse-25-bank-list', 'the bank list');
+    await visible(page, 'bank-list-row-260').click();
+    await page.waitForURL('**/bank-refund-details**');
+    await visible(page, 'bank-details-save').waitFor();
+    await seeClean(journey, 'sparse-26-bank-details', 'the bank account form');
+    for (let screens = 0; screens < 4; screens++) await page.goBack();
+    await page.getByTestId('home-screen').getByTestId('service-list-item-refund').waitFor();
   });
 
   it('shows the inbox and a message without "null"', async () => {
