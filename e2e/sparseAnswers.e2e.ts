@@ -33,6 +33,12 @@ const SPARSE_RULES: FailureRuleInput[] = [
     },
   },
   {
+    match: 'getAvaliacaoPrestador',
+    kind: 'sparse',
+    times: 50,
+    fields: { nota: null },
+  },
+  {
     match: 'CoberturaPlanoRs/BuscarCoberturaPlano',
     kind: 'sparse',
     times: 50,
@@ -82,6 +88,12 @@ describe('screens fed sparse answers in the browser', () => {
     await visible(page, 'usage-detail-agree').waitFor();
     await journey.shot('sparse-03-history-detail');
     await assertClean(page, 'the usage history detail');
+    await page.goBack();
+    // And the rating of that treatment's dentist, whose grade and name are missing
+    await visible(page, 'usage-history-card-0-right').click();
+    await visible(page, 'rating-star-1').waitFor();
+    await journey.shot('sparse-03-rating');
+    await assertClean(page, 'the dentist rating');
     await page.goBack();
     await page.goBack();
 
