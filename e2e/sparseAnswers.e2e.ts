@@ -283,9 +283,14 @@ describe('the other screens fed sparse answers in the browser', () => {
     await seeClean(journey, 'sparse-15-refund-documents', "a request's documents");
     await page.goBack();
 
+    await followLink(page, '/refund-rule');
+    await visible(page, 'refund-rule-faq').waitFor();
+    await seeClean(journey, 'sparse-16-refund-rules', 'the refund rules');
+    await page.goBack();
+
     await followLink(page, '/refund-table');
     await visible(page, 'refund-table-item-0').waitFor();
-    await seeClean(journey, 'sparse-16-refund-table', 'the refund table');
+    await seeClean(journey, 'sparse-17-refund-table', 'the refund table');
     await page.goBack();
     await page.goBack();
     await page.getByTestId('user-plan-screen').getByTestId('service-list-item-payments').waitFor();
@@ -295,23 +300,25 @@ describe('the other screens fed sparse answers in the browser', () => {
     const { page } = journey;
     await homeTab(page).click();
     await visible(page, 'service-list-item-refund').first().click();
+    await visible(page, 'refund-menu-refundRequest').waitFor();
+    await seeClean(journey, 'sparse-18-refund-menu', 'the refund menu');
     await visible(page, 'refund-menu-refundRequest').click();
     await visible(page, 'refund-request-start-positive').click();
     await page.waitForURL('**/refund-request');
     await visible(page, 'refund-request-edit-bank').waitFor();
-    await seeClean(journey, 'sparse-23-refund-request', 'the refund request form');
+    await seeClean(journey, 'sparse-19-refund-request', 'the refund request form');
     await visible(page, 'refund-request-beneficiary-toggle').click();
     await visible(page, 'refund-request-beneficiary-row-1').waitFor();
-    await seeClean(journey, 'sparse-24-beneficiaries', 'the beneficiary picker');
+    await seeClean(journey, 'sparse-20-beneficiaries', 'the beneficiary picker');
     await visible(page, 'refund-request-beneficiary-toggle').click();
 
     await visible(page, 'refund-request-edit-bank').click();
     await visible(page, 'bank-list-row-260').waitFor();
-    await seeClean(journey, 'sparse-25-bank-list', 'the bank list');
+    await seeClean(journey, 'sparse-21-bank-list', 'the bank list');
     await visible(page, 'bank-list-row-260').click();
     await page.waitForURL('**/bank-refund-details**');
     await visible(page, 'bank-details-save').waitFor();
-    await seeClean(journey, 'sparse-26-bank-details', 'the bank account form');
+    await seeClean(journey, 'sparse-22-bank-details', 'the bank account form');
     for (let screens = 0; screens < 4; screens++) await page.goBack();
     await page.getByTestId('home-screen').getByTestId('service-list-item-refund').waitFor();
   });
@@ -320,11 +327,11 @@ describe('the other screens fed sparse answers in the browser', () => {
     const { page } = journey;
     await visible(page, 'tabs-notification-tab-button').click();
     await visible(page, 'notification-item-5102-open').waitFor();
-    await seeClean(journey, 'sparse-17-notifications', 'the inbox');
+    await seeClean(journey, 'sparse-23-notifications', 'the inbox');
     await visible(page, 'notification-item-5102-open').click();
     await page.waitForURL('**/notification-detail.screen?messageId=5102');
     await page.getByText('Data', { exact: true }).filter({ visible: true }).waitFor();
-    await seeClean(journey, 'sparse-18-message', 'a message');
+    await seeClean(journey, 'sparse-24-message', 'a message');
     await page.goBack();
   });
 
@@ -337,10 +344,10 @@ describe('the other screens fed sparse answers in the browser', () => {
       .getByText('Clínica Geral', { exact: true })
       .click();
     await visible(page, 'clinic-card-70002').waitFor();
-    await seeClean(journey, 'sparse-19-clinics', 'the clinic list');
+    await seeClean(journey, 'sparse-25-clinics', 'the clinic list');
     await visible(page, 'clinic-card-70002-more').click();
     await visible(page, 'clinic-detail').waitFor();
-    await seeClean(journey, 'sparse-20-clinic', "a clinic's detail");
+    await seeClean(journey, 'sparse-26-clinic', "a clinic's detail");
     await page.goBack();
     await page.goBack();
     await page.goBack();
@@ -348,13 +355,13 @@ describe('the other screens fed sparse answers in the browser', () => {
     await homeTab(page).click();
     await visible(page, 'service-list-item-favoriteDentists').first().click();
     await visible(page, 'favorite-card-20001').waitFor();
-    await seeClean(journey, 'sparse-21-favourites', 'the favourites');
+    await seeClean(journey, 'sparse-27-favourites', 'the favourites');
     await page.goBack();
 
     await planTab(page).click();
     await visible(page, 'service-list-item-specialties').first().click();
     await visible(page, 'specialty-list-endodontia').click();
     await visible(page, 'specialty-list-endodontia-content').waitFor();
-    await seeClean(journey, 'sparse-22-specialties', 'the specialties');
+    await seeClean(journey, 'sparse-28-specialties', 'the specialties');
   });
 });
