@@ -202,6 +202,7 @@ const MORE_SPARSE_RULES: FailureRuleInput[] = [
     latitude: null,
     longitude: 'absent',
   }),
+  sparse('listarBairros', { quantidadeBairro: null }),
   sparse('listaFavoritosUsuario', {
     nomeFantasia: null,
     telefone: null,
@@ -217,6 +218,9 @@ async function seeClean(journey: Journey, shot: string, where: string) {
   await journey.shot(shot);
   await assertClean(journey.page, where);
 }
+
+const pickerRow = (page: Page, list: string, text: string) =>
+  visible(page, list).getByText(text, { exact: true }).filter({ visible: true });
 
 const planTab = (page: Page) => page.getByRole('tab', { name: /Meu plano/ });
 const homeTab = (page: Page) => page.getByRole('tab', { name: /Início/ });
@@ -349,19 +353,27 @@ describe('the other screens fed sparse answers in the browser', () => {
     await visible(page, 'clinic-detail').waitFor();
     await seeClean(journey, 'sparse-26-clinic', "a clinic's detail");
     await page.goBack();
+    // The place pickers down to the neighbourhoods, whose clinic counts are missing
+    await page.getByText('Editar', { exact: true }).filter({ visible: true }).click();
+    await pickerRow(page, 'change-location-territory-list', 'São Paulo (SP)').click();
+    await pickerRow(page, 'change-location-city-list', 'São Paulo').click();
+    await pickerRow(page, 'change-location-neighborhood-list', 'Pinheiros').waitFor();
+    await seeClean(journey, 'sparse-27-neighbourhoods', 'the neighbourhood picker');
+    for (let screens = 0; screens < 3; screens++) await page.goBack();
+    await visible(page, 'clinic-card-70002').waitFor();
     await page.goBack();
     await page.goBack();
 
     await homeTab(page).click();
     await visible(page, 'service-list-item-favoriteDentists').first().click();
     await visible(page, 'favorite-card-20001').waitFor();
-    await seeClean(journey, 'sparse-27-favourites', 'the favourites');
+    await seeClean(journey, 'sparse-28-favourites', 'the favourites');
     await page.goBack();
 
     await planTab(page).click();
     await visible(page, 'service-list-item-specialties').first().click();
     await visible(page, 'specialty-list-endodontia').click();
     await visible(page, 'specialty-list-endodontia-content').waitFor();
-    await seeClean(journey, 'sparse-28-specialties', 'the specialties');
+    await seeClean(journey, 'sparse-29-specialties', 'the specialties');
   });
 });
