@@ -327,7 +327,7 @@ describe('the other screens fed sparse answers in the browser', () => {
     await page.getByTestId('home-screen').getByTestId('service-list-item-refund').waitFor();
   });
 
-  it('shows the inbox and a message without "null"', async () => {
+  it('shows the inbox, a message and the contact tab without "null"', async () => {
     const { page } = journey;
     await visible(page, 'tabs-notification-tab-button').click();
     await visible(page, 'notification-item-5102-open').waitFor();
@@ -337,6 +337,10 @@ describe('the other screens fed sparse answers in the browser', () => {
     await page.getByText('Data', { exact: true }).filter({ visible: true }).waitFor();
     await seeClean(journey, 'sparse-24-message', 'a message');
     await page.goBack();
+    // The contact tab, for a member whose sign-in answer lacked name and plan details
+    await page.getByRole('tab', { name: /Contato/ }).click();
+    await page.getByRole('heading', { name: 'Canais de atendimento' }).waitFor();
+    await seeClean(journey, 'sparse-24-contact', 'the contact tab');
   });
 
   it('shows the clinics, a clinic, the favourites and the specialties without "null"', async () => {
