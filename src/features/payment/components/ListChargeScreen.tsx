@@ -1,10 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { money } from '@/core/format';
 import { Text } from '@/core/ui';
 import { palette, withOpacity } from '@/core/theme';
 
-import { paymentDate } from '../paymentFormats';
+import { paymentAmount, paymentDate } from '../paymentFormats';
 import type { ChargeModel } from '../paymentTypes';
 
 const LABEL_COLOR = withOpacity(palette.onSurfaceVariant, 1);
@@ -23,7 +22,7 @@ function LabeledValue({ label, value }: { label: string; value: string }) {
 export function ListChargeScreen({ allDataList }: { allDataList: ChargeModel }) {
   return (
     <View style={styles.charge}>
-      <LabeledValue label="Valor" value={money(allDataList.value)} />
+      <LabeledValue label="Valor" value={paymentAmount(allDataList.value)} />
       <View style={styles.dates}>
         <LabeledValue label="Competência" value={paymentDate(allDataList.dateCompetence)} />
         <LabeledValue label="Vencimento" value={paymentDate(allDataList.dateExpiration)} />
