@@ -9,7 +9,7 @@ import { useTranslation } from '@/core/i18n';
 import { useAppDispatch, useAppSelector, type AppDispatch } from '@/core/store';
 import { LargeButton, Screen, Text, type BottomSheetRef } from '@/core/ui';
 
-import { isDraftComplete, orDash, shown } from '../refundDraft';
+import { isDraftComplete, joinedPair, orDash, shown } from '../refundDraft';
 import { DRAFT_FLOWS, sendRefundDraft, type DraftFlowName } from '../draftSend';
 import type { RefundRequestDraft } from '../types';
 import { useLeaveFlow } from '../useLeaveFlow';
@@ -50,7 +50,7 @@ function BankRows({ draft, testID }: { draft: RefundRequestDraft; testID: string
       <Text variant="titleMedium">{t('subtitleBankData')}</Text>
       <LabeledInput
         label={t('labelBank')}
-        value={`${shown(draft.bankNumber)}-${shown(draft.bankName)}`}
+        value={joinedPair(draft.bankNumber, draft.bankName)}
         testID={`${testID}-bank`}
       />
       <LabeledInput
@@ -60,7 +60,7 @@ function BankRows({ draft, testID }: { draft: RefundRequestDraft; testID: string
       />
       <LabeledInput
         label={t('labelAccount')}
-        value={`${shown(draft.accountNumber)}-${shown(draft.accountDigit)}`}
+        value={joinedPair(draft.accountNumber, draft.accountDigit)}
         testID={`${testID}-account`}
       />
       <LabeledInput

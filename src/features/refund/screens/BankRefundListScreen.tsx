@@ -13,10 +13,11 @@ import { ControlledBaseInput, FormScreen, ListItem, LoadingPicture } from '@/cor
 import { useGetBankListQuery } from '../bankDataService';
 import { flagBankAccountDebitRefund, type BankModel } from '../bankDataTransforms';
 import { SearchIcon } from '../components/icons';
+import { joinedPair } from '../refundDraft';
 
 type SearchForm = { search?: string };
 
-const rowTitle = (bank: BankModel) => `${String(bank.id ?? '')} - ${String(bank.name ?? '')}`;
+const rowTitle = (bank: BankModel) => joinedPair(bank.id, bank.name, ' - ');
 
 /** The banks refunds can be paid into, found by code or name. */
 export function BankRefundListScreen() {

@@ -13,7 +13,7 @@ import { useLazyGetUserBankQuery } from '../bankDataService';
 import { LabeledInput } from '../components/LabeledInput';
 import { RefundForm, type Selection } from '../components/RefundForm';
 import { REQUEST_FORM } from '../formFlows';
-import { orDash, shown, writeDraftBank } from '../refundDraft';
+import { joinedPair, orDash, writeDraftBank } from '../refundDraft';
 
 /** The refund request form: beneficiary, amount, the holder's account and the documents. */
 export function RefundRequestScreen() {
@@ -64,7 +64,7 @@ export function RefundRequestScreen() {
         <View style={[styles.bankBox, { borderColor: colors.outline }]}>
           <LabeledInput
             label={t('fieldBankLabel')}
-            value={`${shown(draft.bankNumber)}-${shown(draft.bankName)}`}
+            value={joinedPair(draft.bankNumber, draft.bankName)}
             testID="refund-request-bank"
           />
           <View style={styles.row}>
@@ -78,7 +78,7 @@ export function RefundRequestScreen() {
             <View style={styles.half}>
               <LabeledInput
                 label={t('fieldAccountLabel')}
-                value={`${shown(draft.accountNumber)}-${shown(draft.accountDigit)}`}
+                value={joinedPair(draft.accountNumber, draft.accountDigit)}
                 testID="refund-request-account"
               />
             </View>
