@@ -170,9 +170,9 @@ describe('refunds in the browser', () => {
     await journey.shot('refunds-08-bank-list');
     await visible(page, 'bank-list-row-260').click();
     await page.waitForURL('**/bank-refund-details**');
-    await visible(page, 'bank-details-agency-input').fill('0001');
-    await visible(page, 'bank-details-account-input').fill('12345678');
-    await visible(page, 'bank-details-account-digit-input').fill('9');
+    await typeInto(visible(page, 'bank-details-agency-input'), '0001');
+    await typeInto(visible(page, 'bank-details-account-input'), '12345678');
+    await typeInto(visible(page, 'bank-details-account-digit-input'), '9');
     await journey.shot('refunds-09-bank-details');
     await visible(page, 'bank-details-save').click();
 
