@@ -9,7 +9,7 @@ import os from 'node:os';
 import path from 'node:path';
 import type { Readable, Writable } from 'node:stream';
 
-import { chromiumPath, THROTTLING } from '../browser';
+import { chromiumPath, QUIET_CHROMIUM_FLAGS, THROTTLING } from '../browser';
 
 type Message = {
   id?: number;
@@ -57,12 +57,7 @@ export class BareChromium {
       '--headless',
       '--remote-debugging-pipe',
       `--user-data-dir=${userDataDir}`,
-      '--disable-gpu',
-      '--disable-quic',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
+      ...QUIET_CHROMIUM_FLAGS,
       '--no-default-browser-check',
       // Playwright's defaults that keep a page's timers and frames running at full rate.
       '--disable-background-timer-throttling',
