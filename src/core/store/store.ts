@@ -13,6 +13,7 @@ import { profileService } from '@/features/profile/profileService';
 import { refundPreviewReducer } from '@/features/refund/refundPreviewSlice';
 import { refundReducer } from '@/features/refund/refundSlice';
 import { refundRequestReducer } from '@/features/refund/refundRequestSlice';
+import { usageHistoryReducer } from '@/features/userUsageHistory/usageHistorySlice';
 
 // The composition root of the app's state: every slice is named here, in this order.
 const rootReducer = combineReducers({
@@ -26,6 +27,7 @@ const rootReducer = combineReducers({
   refundRequest: refundRequestReducer,
   refundPreview: refundPreviewReducer,
   refund: refundReducer,
+  usageHistory: usageHistoryReducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;

@@ -3,9 +3,13 @@ import type { UsageAuthorization } from './types';
 
 type Translate = (key: string) => string;
 
-const holdsText = (value: unknown) => typeof value === 'string' && value.trim() !== '';
+/** A value of a record as text; none is the empty text. */
+export const shownText = (value: string | number | undefined): string =>
+  value === undefined ? '' : String(value);
 
-const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
+/** Whether a text holds more than blanks. */
+export const hasText = (value: string | undefined): boolean =>
+  value !== undefined && value.trim() !== '';
 
 /** The rows of a usage-history card, `false` where a row is left out. */
 export function userUsageHistoryListMookData(
@@ -13,7 +17,7 @@ export function userUsageHistoryListMookData(
   t: Translate,
 ): (DetailRow | false)[] {
   return [
-    holdsText(authorization.statusDigitalSignature) && {
+    hasText(authorization.statusDigitalSignature) && {
       title: t('digitalSignature'),
       subTitle: authorization.statusDigitalSignature,
     },
@@ -22,7 +26,7 @@ export function userUsageHistoryListMookData(
     { title: t('Consumer'), subTitle: authorization.nameClient },
     {
       title: t('authCode'),
-      subTitle: isEmpty(authorization.codeAuth) ? '-' : authorization.codeAuth,
+      subTitle: shownText(authorization.codeAuth) === '' ? '-' : authorization.codeAuth,
     },
   ];
 }

@@ -21,11 +21,11 @@ export type UserUsageHistoryDetailListItemProps = {
   testID: string;
 };
 
-const holdsText = (value: unknown): value is string =>
-  typeof value === 'string' && value.trim() !== '';
+const holdsText = (value: Optional<string>): value is string =>
+  value !== undefined && value !== null && value.trim() !== '';
 
 const orDash = (value: Optional<string>) =>
-  typeof value === 'string' && value !== '' ? value : '-';
+  value === undefined || value === null || value === '' ? '-' : value;
 
 /** Money of a co-payment that is there and not zero; "-" otherwise. */
 const coPayment = (value: Optional<number | string>) => {

@@ -15,10 +15,19 @@ import {
 import type { UsageAuthorization } from '../types';
 import { userUsageHistoryListMookData } from '../usageHistoryRows';
 
-export type UserUsageHistoryListProps = { authorization: UsageAuthorization; testID: string };
+export type UserUsageHistoryListProps = {
+  authorization: UsageAuthorization;
+  /** Keeps this authorisation as the one the member opens, before either button navigates. */
+  onChoose: () => void;
+  testID: string;
+};
 
 /** One authorisation of the history: its status, its rows and the detail and rating buttons. */
-export function UserUsageHistoryList({ authorization, testID }: UserUsageHistoryListProps) {
+export function UserUsageHistoryList({
+  authorization,
+  onChoose,
+  testID,
+}: UserUsageHistoryListProps) {
   const { t } = useTranslation('feature.userUsageHistoryScreen.titleCardUsageHistory');
   const router = useRouter();
   const pending = ValidateStatusSignaturePending(authorization.statusDigitalSignature);
@@ -30,20 +39,22 @@ export function UserUsageHistoryList({ authorization, testID }: UserUsageHistory
           allDataList={userUsageHistoryListMookData(authorization, t)}
           titleButtonLeft={pending ? 'Confirmar' : 'Ver Detalhes'}
           iconButtonLeft={pending ? 'check-circle-outline' : 'plus'}
-          onPressButtonLeft={() =>
+          onPressButtonLeft={() => {
+            onChoose();
             router.push({
               pathname: USAGE_HISTORY_DETAIL_PATH,
               params: detailParams(authorization),
-            })
-          }
+            });
+          }}
           titleButtonRight="Avaliar"
           iconButtonRight="star-outline"
-          onPressButtonRight={() =>
+          onPressButtonRight={() => {
+            onChoose();
             router.push({
               pathname: USAGE_HISTORY_RATING_PATH,
               params: ratingParams(authorization),
-            })
-          }
+            });
+          }}
           testID={testID}
         />
       </View>

@@ -8,7 +8,7 @@ import { useBusyAction } from '@/core/hooks';
 import { useTranslation } from '@/core/i18n';
 import { showAlert } from '@/core/platform/alert';
 import { useSelectUser } from '@/core/store';
-import { useTheme } from '@/core/theme';
+import { palette, useTheme, withOpacity } from '@/core/theme';
 import {
   BottomSheet,
   EmptyList,
@@ -21,14 +21,12 @@ import {
 
 import { RatingDentisti } from '../components/RatingDentisti';
 import type { RatingParams } from '../routes';
+import { shownText } from '../usageHistoryRows';
 import { useUsageAuthorization } from '../useUsageAuthorization';
 import { useGetRatingDentistQuery, useRatingDentistMutation } from '../userPlanService';
 import { NO_AUTHORIZATION_TEXT } from './UserUsageHistoryDetailScreen';
 
-const textOf = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
-const orDash = (value: unknown) => textOf(value) || '-';
+const orDash = (value: string | number | undefined) => shownText(value) || '-';
 
 /** The whole number of stars the member sees: halves upward (3.6 shows 4). */
 const shownGrade = (grade: number) => Math.round(grade);
@@ -57,7 +55,7 @@ export function RatingUserUsageHistoryScreen() {
   const { user } = useSelectUser();
   const { authorization, isLoading: findingAuthorization } = useUsageAuthorization(codeAuth);
   const userId = user?.id === undefined ? '' : String(user.id);
-  const dentistId = textOf(authorization?.idDentist);
+  const dentistId = shownText(authorization?.idDentist);
 
   const stored = useGetRatingDentistQuery(
     { usuarioId: userId, prestadorId: dentistId },
@@ -179,7 +177,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
   content: { padding: 16, gap: 16, alignItems: 'stretch' },
   row: { gap: 2, alignItems: 'center' },
-  label: { color: 'rgba(127, 147, 152, 1)' },
+  label: { color: withOpacity(palette.onSurfaceVariant, 1) },
   divider: { marginVertical: 8 },
   centred: { textAlign: 'center' },
   button: { alignSelf: 'stretch' },

@@ -7,6 +7,7 @@ import { useBusyAction } from '@/core/hooks';
 import { useTranslation } from '@/core/i18n';
 import { buildInfo } from '@/core/platform/buildInfo';
 import { useSelectUser } from '@/core/store';
+import { palette, withOpacity } from '@/core/theme';
 import {
   BOLD_FONT,
   EmptyList,
@@ -20,7 +21,8 @@ import {
 import { UserUsageHistoryDetailListItem } from '../components/UserUsageHistoryDetailListItem';
 import { ValidateStatusSignaturePending } from '../period';
 import type { DetailParams } from '../routes';
-import { useUsageAuthorization } from '../useUsageAuthorization';
+import { hasText, shownText } from '../usageHistoryRows';
+import { authorizationCode, useUsageAuthorization } from '../useUsageAuthorization';
 import {
   useAgreeAllUsageAuthorizationMutation,
   useDenyAllUsageAuthorizationMutation,
@@ -31,12 +33,6 @@ export const RETURN_AFTER_SIGNATURE_MS = 600;
 
 /** What the detail shows for a code the member's own history does not hold. */
 export const NO_AUTHORIZATION_TEXT = 'Nenhum registro encontrado.';
-
-const holdsText = (value: unknown): value is string =>
-  typeof value === 'string' && value.trim() !== '';
-
-const textOf = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -66,19 +62,18 @@ export function UserUsageHistoryDetailScreen() {
     );
   }
 
-  const status = textOf(authorization.statusDigitalSignature);
+  const status = shownText(authorization.statusDigitalSignature);
   const pending = ValidateStatusSignaturePending(status);
-  const events = Array.isArray(authorization.listEvents) ? authorization.listEvents : [];
 
   const answer = (value: 'S' | 'N') =>
     run(async () => {
       const send = value === 'S' ? agree : deny;
       // The signer is whoever is signed in now; the name stays the authorisation's beneficiary.
       const result = await send({
-        codeAuth: textOf(authorization.codeAuth),
+        codeAuth: authorizationCode(authorization),
         agree: value,
         ip: buildInfo.osBuildId ?? '',
-        nameUser: textOf(authorization.nameClient),
+        nameUser: shownText(authorization.nameClient),
         cpf: user?.cpf ?? '',
       });
       if (!isAnswered(result)) return;
@@ -90,7 +85,7 @@ export function UserUsageHistoryDetailScreen() {
   return (
     <Screen style={styles.page} contentContainerStyle={styles.content} testID="usage-detail-screen">
       {title}
-      {events.map((event, position) => (
+      {authorization.listEvents.map((event, position) => (
         <View key={position} style={styles.event}>
           <IsAuthorized
             title={event.situationAuthEvent}
@@ -100,7 +95,7 @@ export function UserUsageHistoryDetailScreen() {
             dateService={event.dateService}
             Procedure={event.nameProcedure}
             value={event.valueCoParticipation}
-            hasToothRegion={holdsText(event.regionThooth)}
+            hasToothRegion={hasText(event.regionThooth)}
             ToothRegion={event.regionThooth}
             face={event.face}
             statusDigitalSignature={status}
@@ -119,7 +114,7 @@ export function UserUsageHistoryDetailScreen() {
           {t('name')}
         </Text>
         <Text variant="bodyLarge" testID="usage-detail-dentist">
-          {textOf(authorization.nameDentist)}
+          {shownText(authorization.nameDentist)}
         </Text>
       </View>
       <View style={styles.field}>
@@ -127,7 +122,7 @@ export function UserUsageHistoryDetailScreen() {
           {t('CNPJ')}
         </Text>
         <Text variant="bodyLarge" testID="usage-detail-document">
-          {maskCnpj(textOf(authorization.cnpjCpfDentist))}
+          {maskCnpj(shownText(authorization.cnpjCpfDentist))}
         </Text>
       </View>
       {pending ? (
@@ -166,7 +161,7 @@ const styles = StyleSheet.create({
   event: { gap: 12 },
   bold: { fontFamily: BOLD_FONT },
   field: { gap: 2 },
-  label: { color: 'rgba(127, 147, 152, 1)' },
+  label: { color: withOpacity(palette.onSurfaceVariant, 1) },
   buttons: { flexDirection: 'row', gap: 12 },
   button: { flex: 1 },
 });

@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import { useTranslation } from '@/core/i18n';
-import { useSelectUser } from '@/core/store';
+import { useAppDispatch, useSelectUser } from '@/core/store';
 import { palette, useTheme } from '@/core/theme';
 import { EmptyList, LoadingPicture, Text } from '@/core/ui';
 import { sameCard, useGetFamilyGroupQuery } from '@/features/familyGroup/familyGroupEntry';
@@ -19,6 +19,8 @@ import {
   ValidateFilterUsageHistory,
   type PeriodSegment,
 } from '../period';
+import type { UsageHistoryArgs } from '../types';
+import { chooseFromList } from '../useUsageAuthorization';
 import { useGetUsageHistoryQuery } from '../userPlanService';
 
 /** The family's authorisations of a period, narrowed to the beneficiary picked. */
@@ -36,17 +38,17 @@ export function UserUsageHistoryScreen() {
     { userCardId: String(cardId) },
     { skip: cardId === undefined },
   );
-  const history = useGetUsageHistoryQuery(
-    {
-      numeroCarteirinha: cardId ?? '',
-      ...usageHistoryDays(period),
-      reembolso: 'N',
-      familiaCompleta: 'S',
-    },
-    { skip: cardId === undefined },
-  );
+  const args: UsageHistoryArgs = {
+    numeroCarteirinha: cardId ?? '',
+    ...usageHistoryDays(period),
+    reembolso: 'N',
+    familiaCompleta: 'S',
+  };
+  const history = useGetUsageHistoryQuery(args, { skip: cardId === undefined });
+  const dispatch = useAppDispatch();
 
-  const shown = (history.data?.data ?? []).filter((authorization) =>
+  const answered = history.data?.data ?? [];
+  const shown = answered.filter((authorization) =>
     sameCard(authorization.numberCard, picked.cardId),
   );
 
@@ -97,7 +99,12 @@ export function UserUsageHistoryScreen() {
           contentContainerStyle={styles.list}
           ListEmptyComponent={<EmptyList title={t('emptyTitle')} />}
           renderItem={({ item, index }) => (
-            <UserUsageHistoryList authorization={item} testID={`usage-history-card-${index}`} />
+            <UserUsageHistoryList
+              authorization={item}
+              // Its place in the whole answer, not in the beneficiary's share of it.
+              onChoose={() => dispatch(chooseFromList(args, item, answered.indexOf(item)))}
+              testID={`usage-history-card-${index}`}
+            />
           )}
           testID="usage-history-list"
         />

@@ -10,6 +10,7 @@ import { renderWithProviders } from '@/test/render';
 
 import { DEMO_MEMBER_ONE_PLAN as ANA } from '../../../../dev-backend/src/data/members';
 import {
+  DEMO_DENTISTS,
   DEMO_FAMILY_ANA,
   DEMO_FAMILY_SCREENS as FAMILY,
 } from '../../../../dev-backend/src/data/planServices';
@@ -83,6 +84,33 @@ describe('usage history', () => {
     await waitFor(() => expect(cardTitles()).toEqual([FAMILY.dependants[1].name]));
   });
 
+  it.each([
+    ['the detail', 'left', '/user-usage-history-detail'],
+    ['the rating', 'right', '/rating-user-usage-history'],
+  ])(
+    'opens %s with the code alone, and without one for a record that has none',
+    async (_name, button, pathname) => {
+      // Given the year, where the holder's second authorisation has no code
+      const view = await openHistory();
+      fireEvent.press(screen.getByTestId('usage-history-period-year'));
+      await screen.findByTestId('usage-history-card-1');
+      expect(text('usage-history-card-1-row-4-value')).toBe('-');
+
+      // When the member opens the one with a code
+      fireEvent.press(screen.getByTestId(`usage-history-card-0-${button}`));
+      // Then its address names the code and nothing else
+      await waitFor(() => expect(view.getPathname()).toBe(pathname));
+      expect(view.getSearchParams()).toEqual({ codeAuth: '662101' });
+
+      // And the one without a code gets an address without any
+      act(() => router.back());
+      await waitFor(() => expect(view.getPathname()).toBe('/user-usage-history'));
+      fireEvent.press(screen.getByTestId(`usage-history-card-1-${button}`));
+      await waitFor(() => expect(view.getPathname()).toBe(pathname));
+      expect(view.getSearchParams()).toEqual({});
+    },
+  );
+
   it('shows the busy picture in the picker while the family group is awaited', async () => {
     // Given a family group that answers seconds after the history
     await setFailureRule({ match: 'obterGrupoFamiliar', kind: 'slow', delayMs: 4000 });
@@ -146,6 +174,139 @@ describe('usage history', () => {
   });
 });
 
+describe('an accepted answer', () => {
+  let tap: BackendTap;
+  beforeEach(async () => {
+    tap = await openBackendTap();
+  });
+  afterEach(async () => {
+    jest.useRealTimers();
+    await tap.close();
+  });
+
+  it('stays on the detail 600 ms before the list comes back', async () => {
+    const view = renderPlanRoute(SOFIA, 'user-usage-history-detail?codeAuth=662101');
+    await screen.findByTestId('usage-detail-agree');
+    // Given the moment the agreement's answer reaches the app
+    let answeredAt: number | undefined;
+    const tapped = globalThis.fetch;
+    globalThis.fetch = async (input, init) => {
+      const response = await tapped(input, init);
+      if (new Request(input, init).url.includes('aprovacaoAssinaturaDigital')) {
+        answeredAt = Date.now();
+      }
+      return response;
+    };
+    try {
+      // When she agrees
+      fireEvent.press(screen.getByTestId('usage-detail-agree'));
+      // Then the screen leaves no sooner than 600 ms after it (a busy machine only adds)
+      let backAt: number | undefined;
+      await waitFor(
+        () => {
+          expect(view.getPathname()).not.toBe('/user-usage-history-detail');
+          backAt ??= Date.now();
+        },
+        { timeout: 10000 },
+      );
+      expect(answeredAt).toBeDefined();
+      expect((backAt ?? 0) - (answeredAt ?? 0)).toBeGreaterThanOrEqual(600);
+      expect(callsTo(tap, 'SeguradoRs/aprovacaoAssinaturaDigital')).toHaveLength(1);
+    } finally {
+      globalThis.fetch = tapped;
+    }
+  }, 20000);
+});
+
+describe('an authorisation without a code', () => {
+  let tap: BackendTap;
+  beforeEach(async () => {
+    tap = await openBackendTap();
+  });
+  afterEach(async () => {
+    jest.useRealTimers();
+    await tap.close();
+  });
+
+  // Ana's user id: the demo holds her grade of 4 for Dra. Lima, whose consultation has no code.
+  const member = holderOf(FAMILY, ANA.userId);
+
+  async function openCodeless(button: 'left' | 'right') {
+    const view = renderPlanRoute(member, HISTORY);
+    await screen.findByTestId('usage-history-list');
+    fireEvent.press(screen.getByTestId('usage-history-period-year'));
+    await screen.findByTestId('usage-history-card-1');
+    fireEvent.press(screen.getByTestId(`usage-history-card-1-${button}`));
+    return view;
+  }
+
+  it('opens its detail from the list, with nothing to sign', async () => {
+    await openCodeless('left');
+    await screen.findByTestId('usage-detail-dentist');
+    expect(text('usage-detail-dentist')).toBe('Dra. Beatriz Fagundes Lima');
+    expect(text('usage-detail-event-0-procedure-value')).toBe('Consulta odontológica inicial');
+    expect(text('usage-detail-document')).toBe('52998224725');
+    expect(screen.queryByTestId('usage-detail-agree')).toBeNull();
+    expect(screen.queryByTestId('usage-detail-deny')).toBeNull();
+    expect(screen.queryByText('Nenhum registro encontrado.')).toBeNull();
+  });
+
+  it('rates its dentist from the member\'s stored grade, the code shown as "-"', async () => {
+    // Given the rating of the authorisation without a code
+    const view = await openCodeless('right');
+    await screen.findByTestId('rating-submit');
+    // Then it shows its dentist, beneficiary and "-" for the code, on her stored four stars
+    expect(text('rating-dentist')).toBe('Dra. Beatriz Fagundes Lima');
+    expect(text('rating-consumer')).toBe(FAMILY.holder.name);
+    expect(text('rating-code')).toBe('-');
+    const stars = () =>
+      [1, 2, 3, 4, 5].map(
+        (star) => screen.getByTestId(`rating-star-${star}`).props.accessibilityState.selected,
+      );
+    expect(stars()).toEqual([true, true, true, true, false]);
+
+    // When she gives five stars and confirms
+    fireEvent.press(screen.getByTestId('rating-star-5'));
+    fireEvent.press(screen.getByTestId('rating-submit'));
+    fireEvent.press(screen.getByTestId('rating-sheet-confirm'));
+    // Then the grade goes out for that dentist and the list comes back
+    await waitFor(() => expect(view.getPathname()).toBe('/user-usage-history'));
+    expect(callsTo(tap, 'Prestador/avaliaPrestador').at(-1)?.body).toBe(
+      `{"usuarioId":"${ANA.userId}","prestadorId":"${DEMO_DENTISTS.lima.code}","nota":5}`,
+    );
+  });
+
+  it.each([
+    ['the detail, a made-up code', 'user-usage-history-detail?codeAuth=999999', undefined],
+    ['the rating, a made-up code', 'rating-user-usage-history?codeAuth=999999', undefined],
+    ['the rating, no code', 'rating-user-usage-history?', 'Dra. Beatriz Fagundes Lima'],
+  ])('a crafted address to %s shows nothing made up', async (_name, address, dentist) => {
+    // Given the member opened the record without a code from the list, and came back
+    const view = await openCodeless('right');
+    await screen.findByTestId('rating-submit');
+    act(() => router.back());
+    await waitFor(() => expect(view.getPathname()).toBe('/user-usage-history'));
+    // When an address with made-up values is opened
+    act(() =>
+      router.push(
+        `${PLAN_TAB_URL}/${address}&idDentist=20003&nameDentist=Outro&nameClient=Outra` as Href,
+      ),
+    );
+    if (dentist === undefined) {
+      // Then a code her answers do not hold shows nothing and offers nothing
+      await screen.findByText('Nenhum registro encontrado.');
+      expect(screen.queryByTestId('rating-submit')).toBeNull();
+      expect(screen.queryByTestId('usage-detail-dentist')).toBeNull();
+    } else {
+      // Then no code shows the record she chose, read from her own answer
+      await screen.findByTestId('rating-submit');
+      expect(text('rating-dentist')).toBe(dentist);
+    }
+    expect(screen.queryByText('Outro')).toBeNull();
+    expect(screen.queryByText('Outra')).toBeNull();
+  });
+});
+
 // The address the issue found: the real pending code, with made-up events and state riding along.
 const CRAFTED =
   '&statusDigitalSignature=Pendente&nameClient=Outra%20Pessoa' +
@@ -185,12 +346,14 @@ describe('usage history detail opened by an address', () => {
 
   it.each([
     ['an authorisation already signed', '662102', true],
+    ['a refused signature ("Reprovado")', '662103', true],
+    ['an empty signature status', '662104', true],
     ['a code of another family', '884101', false],
     ['a made-up code', '999999', false],
     ['no code', '', false],
   ])('offers no answer for %s, though the address says "Pendente"', async (_name, code, found) => {
     renderPlanRoute(SOFIA, `user-usage-history-detail?codeAuth=${code}${CRAFTED}`);
-    if (found) await screen.findByText('Consulta odontológica inicial');
+    if (found) await screen.findByTestId('usage-detail-dentist');
     else await screen.findByText('Nenhum registro encontrado.');
 
     expect(actions()).toEqual([]);
