@@ -17,6 +17,23 @@ const inTab = (page: Page, screen: string, testID: string) =>
 
 const path = (page: Page) => new URL(page.url()).pathname;
 
+const DENTIST = 'Dra. Beatriz Fagundes Lima';
+
+/** Waits until the rating's first `count` stars are drawn filled and the others outlined. */
+const filledStars = (page: Page, count: number) =>
+  page.waitForFunction((filled) => {
+    const stars = [1, 2, 3, 4, 5].map((star) =>
+      [...document.querySelectorAll(`[data-testid="rating-star-${star}"]`)].find(
+        (element) => element instanceof HTMLElement && element.offsetParent !== null,
+      ),
+    );
+    return stars.every(
+      (star, position) =>
+        star !== undefined &&
+        (star.querySelector('path')?.getAttribute('fill') !== 'none') === position < filled,
+    );
+  }, count);
+
 /** The beneficiary names of the history's cards, top to bottom. */
 const historyCards = async (page: Page) => {
   const rows = page.getByTestId(/^usage-history-card-\d+-row-3-value$/).filter({ visible: true });
@@ -150,6 +167,57 @@ describe('plan services in the browser', () => {
       .getByText('Você confirma a nota 4 para este prestador?')
       .waitFor();
     await visible(page, 'rating-sheet-close').click();
+    await page.goBack();
+    await page.goBack();
+  });
+
+  it('opens and rates the authorisation without a code over the year', async () => {
+    const { page } = journey;
+    // When Ana opens the usage history over the year
+    await inTab(page, 'user-plan-screen', 'service-list-item-usageHistory').click();
+    await heading(page, 'Histórico de utilização').waitFor();
+    await visible(page, 'usage-history-period-year').click();
+    // Then her older consultation with Dra. Lima shows, without a code
+    await visible(page, 'usage-history-card-1').waitFor();
+    assert.equal(await visible(page, 'usage-history-card-1-row-2-value').innerText(), DENTIST);
+    assert.equal(await visible(page, 'usage-history-card-1-row-4-value').innerText(), '-');
+    await journey.shot('plan-21-history-year-without-code');
+
+    // When she opens its detail
+    await visible(page, 'usage-history-card-1-left').getByText('Ver Detalhes').click();
+    // Then it shows the consultation, with no answer to give and no code in the address
+    await visible(page, 'usage-detail-dentist').getByText(DENTIST).waitFor();
+    await visible(page, 'usage-detail-event-0-procedure-value')
+      .getByText('Consulta odontológica inicial')
+      .waitFor();
+    assert.equal(await visible(page, 'usage-detail-agree').count(), 0);
+    assert.match(path(page), /\/user-usage-history-detail$/);
+    assert.equal(new URL(page.url()).search, '');
+    await journey.shot('plan-22-detail-without-code');
+    await page.goBack();
+
+    // When she opens the rating of that dentist
+    await visible(page, 'usage-history-card-1-right').click();
+    await heading(page, 'Avaliação').waitFor();
+    // Then it shows "-" for the code and the four stars she gave Dra. Lima before
+    await visible(page, 'rating-dentist').getByText(DENTIST).waitFor();
+    assert.equal(await visible(page, 'rating-code').innerText(), '-');
+    await filledStars(page, 4);
+    await journey.shot('plan-23-rating-without-code');
+
+    // When she gives five stars and confirms
+    await visible(page, 'rating-star-5').click();
+    await visible(page, 'rating-submit').click();
+    await visible(page, 'rating-sheet-message')
+      .getByText('Você confirma a nota 5 para este prestador?')
+      .waitFor();
+    await visible(page, 'rating-sheet-confirm').click();
+    // Then the list is back, and the rating opens again on five stars
+    await heading(page, 'Histórico de utilização').waitFor();
+    await visible(page, 'usage-history-card-1-right').click();
+    await heading(page, 'Avaliação').waitFor();
+    await filledStars(page, 5);
+    await journey.shot('plan-24-rating-without-code-stored');
     await page.goBack();
     await page.goBack();
   });
