@@ -33,4 +33,7 @@ const usageHistorySlice = createSlice({
 });
 
 export const { chooseAuthorization } = usageHistorySlice.actions;
+
+export const selectChosenAuthorization = (state: { usageHistory: UsageHistoryState }) =>
+  state.usageHistory.chosen;
 export const usageHistoryReducer = usageHistorySlice.reducer;

@@ -5,7 +5,11 @@ import { useAppSelector, useSelectUser } from '@/core/store';
 
 import { usageHistoryDays } from './period';
 import type { UsageAuthorization, UsageHistoryArgs, UsageHistoryResponse } from './types';
-import { chooseAuthorization, type ChosenAuthorization } from './usageHistorySlice';
+import {
+  chooseAuthorization,
+  selectChosenAuthorization,
+  type ChosenAuthorization,
+} from './usageHistorySlice';
 import { shownText } from './usageHistoryRows';
 import { useGetUsageHistoryQuery } from './userPlanService';
 
@@ -72,7 +76,7 @@ export function useUsageAuthorization(code: string | undefined) {
   const { user } = useSelectUser();
   const cardId = user?.cardId;
   const wanted = code ?? '';
-  const chosen = useAppSelector((state) => state.usageHistory.chosen);
+  const chosen = useAppSelector(selectChosenAuthorization);
   const fromList =
     chosen !== undefined &&
     cardId !== undefined &&

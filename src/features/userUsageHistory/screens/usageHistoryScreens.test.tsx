@@ -249,6 +249,8 @@ describe('an authorisation without a code', () => {
     expect(screen.queryByTestId('usage-detail-agree')).toBeNull();
     expect(screen.queryByTestId('usage-detail-deny')).toBeNull();
     expect(screen.queryByText('Nenhum registro encontrado.')).toBeNull();
+    // Read from the list's own answer: the six months and the year, nothing more
+    expect(callsTo(tap, 'SeguradoRs/obterAutorizacoes')).toHaveLength(2);
   });
 
   it('rates its dentist from the member\'s stored grade, the code shown as "-"', async () => {
@@ -494,6 +496,7 @@ describe('dentist rating', () => {
   it.each([
     ['a code of another family', '884102'],
     ['a made-up code', '999999'],
+    ['no code', ''],
   ])('offers nothing to rate for %s', async (_name, code) => {
     openRating(940404, code, '&idDentist=20001&nameDentist=Dra.%20Lima');
     await screen.findByText('Nenhum registro encontrado.');
