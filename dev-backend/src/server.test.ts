@@ -314,6 +314,50 @@ describe('failure rules', () => {
       (r) => expect(r.status).toBe(401),
     ],
     [
+      'http403 on REST, with its message',
+      { match: 'UsuarioRs/login', kind: 'http403' },
+      signIn,
+      (r) => {
+        expect(r.status).toBe(403);
+        expect(JSON.parse(r.text)).toMatchObject({
+          status: 'ERRO',
+          descricaoStatus: 'Acesso negado.',
+        });
+      },
+    ],
+    [
+      'http404 on SOAP',
+      { match: 'PrestadorPort', kind: 'http404' },
+      specialties,
+      (r) => expect(r.status).toBe(404),
+    ],
+    [
+      'listedErrors on REST: the normal answer, status OK, the notice in erros',
+      { match: 'UsuarioRs/login', kind: 'listedErrors', message: 'Cadastro em atualização.' },
+      signIn,
+      (r) => {
+        expect(r.status).toBe(200);
+        expect(JSON.parse(r.text)).toMatchObject({
+          status: 'OK',
+          erros: ['Cadastro em atualização.'],
+          usuarioDTO: expect.any(Object),
+        });
+      },
+    ],
+    [
+      'listedErrors on SOAP, inside return',
+      { match: 'listarEspecialidades', kind: 'listedErrors', message: 'Cadastro em atualização.' },
+      specialties,
+      (r) => {
+        expect(r.status).toBe(200);
+        expect(soapReturn(r.text, 'listarEspecialidades')).toMatchObject({
+          status: 'OK',
+          especialidade: expect.anything(),
+          erros: { erro: 'Cadastro em atualização.' },
+        });
+      },
+    ],
+    [
       'notJson on REST',
       { match: 'login', kind: 'notJson' },
       signIn,
