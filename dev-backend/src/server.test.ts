@@ -511,7 +511,11 @@ describe('static files', () => {
     ['a client route', '/sign-in', 200, 'app shell'],
     ['a nested client route', '/refund/request', 200, 'app shell'],
     ['a file', '/app.js', 200, 'export {};'],
-    ['a missing file with an extension', '/missing.js', 404, 'Not found'],
+    // The app is reloaded on a route whose name holds a dot.
+    ['a route with a dot', '/notification-detail.screen?messageId=9202', 200, 'app shell'],
+    ['a nested route with a dot', '/a/b.c', 200, 'app shell'],
+    ['a missing bundle of the build', '/_expo/static/js/web/missing.js', 404, 'Not found'],
+    ['a missing asset of the build', '/assets/missing.png', 404, 'Not found'],
   ])('%s', async (_name, target, status, body) => {
     const reply = await request('GET', target);
     expect(reply.status).toBe(status);
