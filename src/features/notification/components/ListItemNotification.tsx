@@ -42,7 +42,8 @@ export function ListItemNotification({
       disabled={disabled}
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={expanded === undefined ? { disabled } : { disabled, expanded }}
+      accessibilityState={{ disabled }}
+      aria-expanded={expanded}
       style={styles.row}
     >
       <View style={styles.content}>

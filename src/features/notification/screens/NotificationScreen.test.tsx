@@ -190,10 +190,9 @@ describe('NotificationScreen', () => {
     fireEvent.press(placed(0));
     await waitForBackend(() => expect(view.getPathname()).toBe('/user-usage-history'));
     expect(view.getSearchParams()).toEqual({});
-    // And no read mark went out for any of them
-    const marks = (await receivedByDevBackend()).filter((call) =>
-      call.target.includes('alteraFlagLeituraMensagem'),
-    );
+    // And no read mark went out for any of them (the list lays out its rows meanwhile)
+    const received = await act(() => receivedByDevBackend());
+    const marks = received.filter((call) => call.target.includes('alteraFlagLeituraMensagem'));
     expect(marks).toEqual([]);
     expect(readMarksSent(view.store)).toBe(0);
   });
