@@ -94,6 +94,9 @@ describe('dentist search, favourites and specialties in the browser', () => {
     await visibleText(page, 'CEP 01310-100').waitFor();
     await visible(page, 'clinic-card-70004').waitFor();
     assert.deepEqual(await cardsOnScreen(page), [70001, 70002, 70004]);
+    // No route is offered to a clinic without a position
+    assert.equal(await visible(page, 'clinic-card-70004-route').count(), 0);
+    await visible(page, 'clinic-card-70001-route').waitFor();
     await journey.shot('dentists-04-clinics-by-cep');
 
     // When she deletes part of it, the search goes back to the position
@@ -117,6 +120,9 @@ describe('dentist search, favourites and specialties in the browser', () => {
       document.querySelector('[data-testid="favorite-card-20001-distance"]')?.textContent?.trim(),
     );
     assert.equal(await visible(page, 'favorite-card-20001-distance').innerText(), '0,15 km');
+    // The clinic the operator has not placed offers its call, and no route
+    await visible(page, 'favorite-card-20004-call').waitFor();
+    assert.equal(await visible(page, 'favorite-card-20004-route').count(), 0);
     await journey.shot('dentists-06-favourites');
 
     // When she swipes the first card and confirms the removal

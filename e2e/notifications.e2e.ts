@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { addFailure } from '../dev-backend/src/client';
 import { DEMO_MEMBER_ONE_PLAN as ANA } from '../dev-backend/src/data/members';
-import { startJourney, type Journey, visible, signInAs } from './harness';
+import { startJourney, type Journey, visible, signInAs, submitSignIn } from './harness';
 
 // Every tab stays mounted and a web stack keeps the screens under the top one in the page:
 // the element meant is the one the member can see.
@@ -65,5 +65,41 @@ describe('notifications in the browser', () => {
     await visible(page, 'tabs-notification-tab-button').click();
     await unreadIcon(page, 5101).waitFor({ state: 'detached' });
     await journey.shot('notifications-05-authorization-read');
+  });
+
+  it("reloads on a message's address and gets the app, which asks for the sign-in", async () => {
+    const { page } = journey;
+    // Given a message open in its detail
+    await visible(page, 'notification-item-5103-open').click();
+    await page.waitForURL('**/notification-detail.screen?messageId=5103');
+    // When the page is reloaded there, Then the app answers, not a "Not found"
+    const reloaded = await page.reload();
+    assert.equal(reloaded?.status(), 200);
+    // And a new session starts at the sign-in
+    await visible(page, 'sign-in-cpf-input').last().waitFor();
+    await journey.shot('notifications-06-reloaded-detail');
+  });
+
+  it('lists messages sent without their ids and opens one in place', async () => {
+    // Given an inbox whose messages come without their ids
+    const { page, backend } = journey;
+    await addFailure(backend.url, {
+      match: 'buscaMensagensUsuario',
+      kind: 'sparse',
+      times: 5,
+      fields: { id: null },
+    });
+    await submitSignIn(page, ANA);
+    await visible(page, 'pos-login-sheet-close').click();
+    await visible(page, 'tabs-notification-tab-button').click();
+    const message = visible(page, 'notification-item-at-1-open');
+    await message.getByText('Pedido de reembolso recebido').waitFor();
+    const before = page.url();
+    // When Ana opens one, Then its whole text shows in its row, and the address stays the list's
+    await message.click();
+    await message.getByText(/conta bancária cadastrada\.$/).waitFor();
+    assert.equal(await message.getAttribute('aria-expanded'), 'true');
+    assert.equal(page.url(), before);
+    await journey.shot('notifications-07-opened-in-place');
   });
 });

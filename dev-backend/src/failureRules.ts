@@ -8,16 +8,20 @@
 export const DEV_SCOPE_HEADER = 'x-dev-scope';
 
 // 'lost': the backend does the SOAP call, then drops the connection before answering (a time-out
-// or a lost connection after the work was done).
+// or a lost connection after the work was done). 'listedErrors': the normal answer, status "OK",
+// with `message` listed in `erros`, as a backend that reports notices beside a good answer.
 export const FAILURE_KINDS = [
   'http500',
   'http401',
+  'http403',
+  'http404',
   'notJson',
   'badXml',
   'erro',
   'slow',
   'sparse',
   'lost',
+  'listedErrors',
 ] as const;
 export type FailureKind = (typeof FAILURE_KINDS)[number];
 
@@ -35,7 +39,8 @@ export type FailureRuleInput = {
   times?: number;
   // For 'slow': the wait before the normal answer; 3000 when absent.
   delayMs?: number;
-  // The descricaoStatus of an 'erro' answer (and of an 'http500' REST answer).
+  // The descricaoStatus of an 'erro' answer (and of an 'http500', 'http403' or 'http404' REST
+  // answer); the error a 'listedErrors' answer lists.
   message?: string;
   // For 'sparse': the normal answer, with these fields (by name, at any depth) made sparse,
   // e.g. { denteRegiao: null, faces: 'absent', numeroProtocolo: 'empty' }.

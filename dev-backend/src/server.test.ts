@@ -314,6 +314,50 @@ describe('failure rules', () => {
       (r) => expect(r.status).toBe(401),
     ],
     [
+      'http403 on REST, with its message',
+      { match: 'UsuarioRs/login', kind: 'http403' },
+      signIn,
+      (r) => {
+        expect(r.status).toBe(403);
+        expect(JSON.parse(r.text)).toMatchObject({
+          status: 'ERRO',
+          descricaoStatus: 'Acesso negado.',
+        });
+      },
+    ],
+    [
+      'http404 on SOAP',
+      { match: 'PrestadorPort', kind: 'http404' },
+      specialties,
+      (r) => expect(r.status).toBe(404),
+    ],
+    [
+      'listedErrors on REST: the normal answer, status OK, the notice in erros',
+      { match: 'UsuarioRs/login', kind: 'listedErrors', message: 'Cadastro em atualização.' },
+      signIn,
+      (r) => {
+        expect(r.status).toBe(200);
+        expect(JSON.parse(r.text)).toMatchObject({
+          status: 'OK',
+          erros: ['Cadastro em atualização.'],
+          usuarioDTO: expect.any(Object),
+        });
+      },
+    ],
+    [
+      'listedErrors on SOAP, inside return',
+      { match: 'listarEspecialidades', kind: 'listedErrors', message: 'Cadastro em atualização.' },
+      specialties,
+      (r) => {
+        expect(r.status).toBe(200);
+        expect(soapReturn(r.text, 'listarEspecialidades')).toMatchObject({
+          status: 'OK',
+          especialidade: expect.anything(),
+          erros: { erro: 'Cadastro em atualização.' },
+        });
+      },
+    ],
+    [
       'notJson on REST',
       { match: 'login', kind: 'notJson' },
       signIn,
@@ -467,7 +511,11 @@ describe('static files', () => {
     ['a client route', '/sign-in', 200, 'app shell'],
     ['a nested client route', '/refund/request', 200, 'app shell'],
     ['a file', '/app.js', 200, 'export {};'],
-    ['a missing file with an extension', '/missing.js', 404, 'Not found'],
+    // The app is reloaded on a route whose name holds a dot.
+    ['a route with a dot', '/notification-detail.screen?messageId=9202', 200, 'app shell'],
+    ['a nested route with a dot', '/a/b.c', 200, 'app shell'],
+    ['a missing bundle of the build', '/_expo/static/js/web/missing.js', 404, 'Not found'],
+    ['a missing asset of the build', '/assets/missing.png', 404, 'Not found'],
   ])('%s', async (_name, target, status, body) => {
     const reply = await request('GET', target);
     expect(reply.status).toBe(status);

@@ -102,9 +102,11 @@ export async function serveStatic(
   const file = await fileInside(staticRoot, candidate);
   if (file) return sendFile(req, res, file);
 
-  // Client routes of the single-page app ("/sign-in") have no extension: they
-  // get the route's own page when the build wrote one, else the app's index.
-  if (path.extname(requested) === '') {
+  // Any other path is a client route of the single-page app, dots and all
+  // ("/notification-detail.screen"): it gets the route's own page when the build wrote
+  // one, else the app's index. Only the build's own asset folders hold nothing but
+  // files, so a bundle or picture missing there is a 404, never the app's page.
+  if (!isAssetPath(requested)) {
     const page =
       (await fileInside(staticRoot, `${candidate}.html`)) ??
       (await fileInside(staticRoot, path.join(staticRoot, 'index.html')));
@@ -112,3 +114,9 @@ export async function serveStatic(
   }
   return notFound(res);
 }
+
+// Where the web build writes its bundles and assets.
+const ASSET_FOLDERS = ['/_expo/', '/assets/'];
+
+const isAssetPath = (requested: string) =>
+  ASSET_FOLDERS.some((folder) => requested.startsWith(folder));

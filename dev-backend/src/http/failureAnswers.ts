@@ -1,10 +1,13 @@
 import type { ServerResponse } from 'node:http';
 import type { FailureRule, SparseValue } from '../failureRules';
 import { SOAP_CONTENT_TYPE, soapAnswerXml } from '../soap';
-import { send, sendRestErro, sendSoapFault, sendUnauthorized, sendXml } from './answers';
+import { send, sendRestErro, sendSoapFault, sendText, sendUnauthorized, sendXml } from './answers';
 
 const DEFAULT_ERRO_MESSAGE = 'Serviço temporariamente indisponível. Tente novamente mais tarde.';
 const DEFAULT_SERVER_ERROR_MESSAGE = 'Erro interno no servidor.';
+const DEFAULT_FORBIDDEN_MESSAGE = 'Acesso negado.';
+const DEFAULT_NOT_FOUND_MESSAGE = 'Recurso não encontrado.';
+const DEFAULT_LISTED_ERROR = 'Aviso do sistema.';
 
 export type Api = { type: 'rs' } | { type: 'ws'; namespace: string; operationName: string };
 
@@ -45,6 +48,7 @@ export async function applyFailure(
       return !(await delays.wait(rule.delayMs));
     case 'sparse':
     case 'lost':
+    case 'listedErrors':
       return false;
     case 'http500':
       if (soap) sendSoapFault(res, rule.message ?? DEFAULT_SERVER_ERROR_MESSAGE, 'S:Server');
@@ -53,6 +57,16 @@ export async function applyFailure(
     case 'http401':
       sendUnauthorized(res, api.type);
       return true;
+    case 'http403':
+    case 'http404': {
+      const [code, fallback] =
+        rule.kind === 'http403'
+          ? [403, DEFAULT_FORBIDDEN_MESSAGE]
+          : [404, DEFAULT_NOT_FOUND_MESSAGE];
+      if (soap) sendText(res, code, rule.message ?? fallback);
+      else sendRestErro(res, code, rule.message ?? fallback);
+      return true;
+    }
     case 'notJson':
       send(
         res,
@@ -121,4 +135,14 @@ export function sparseAnswer<T>(
     return out;
   };
   return reshape(value) as T;
+}
+
+/**
+ * What a 'listedErrors' rule lists in `erros` beside the normal answer: JSON gives a list of
+ * texts, SOAP one `erro` element inside `erros`. Undefined for any other rule.
+ */
+export function listedErrors(rule: FailureRule | undefined, wire: 'json' | 'soap') {
+  if (rule?.kind !== 'listedErrors') return undefined;
+  const message = rule.message ?? DEFAULT_LISTED_ERROR;
+  return wire === 'json' ? [message] : { erro: message };
 }

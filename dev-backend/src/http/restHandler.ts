@@ -1,7 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { findRestOperation } from '../operations';
 import { readBody, restBody, sendJson, sendRestErro } from './answers';
-import { applyFailure, sparseAnswer, type Delays } from './failureAnswers';
+import { applyFailure, listedErrors, sparseAnswer, type Delays } from './failureAnswers';
 import type { Scopes } from './scopes';
 
 export type ApiCall = {
@@ -47,5 +47,7 @@ export async function handleRest(
   const rule = failures.take(target, text);
   if (rule && (await applyFailure(res, rule, { type: 'rs' }, delays))) return;
   const answer = await operation.handle({ body, query: new URLSearchParams(query ?? ''), state });
-  sendJson(res, 200, sparseAnswer(restBody(answer), rule, 'json'));
+  const written = sparseAnswer(restBody(answer), rule, 'json');
+  const erros = listedErrors(rule, 'json');
+  sendJson(res, 200, erros ? { ...written, status: 'OK', erros } : written);
 }

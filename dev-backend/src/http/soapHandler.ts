@@ -1,7 +1,7 @@
 import { findSoapPort } from '../operations';
 import { readSoapRequest, SOAP_CONTENT_TYPE, soapAnswerXml } from '../soap';
 import { readBody, sendSoapFault, sendText, sendXml } from './answers';
-import { applyFailure, sparseAnswer } from './failureAnswers';
+import { applyFailure, listedErrors, sparseAnswer } from './failureAnswers';
 import type { ApiCall, ApiContext } from './restHandler';
 
 // The app writes the flag last and bare: "...?wsdl" or "...&wsdl".
@@ -46,5 +46,14 @@ export async function handleSoap(
     return;
   }
   const records = sparseAnswer(answer.records, rule, 'soap');
-  sendXml(res, 200, soapAnswerXml(namespace, operationName, { ...answer, records }));
+  const erros = listedErrors(rule, 'soap');
+  sendXml(
+    res,
+    200,
+    soapAnswerXml(
+      namespace,
+      operationName,
+      erros ? { ...answer, status: 'OK', records: { ...records, erros } } : { ...answer, records },
+    ),
+  );
 }

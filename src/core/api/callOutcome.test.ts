@@ -2,6 +2,7 @@ import path from 'node:path';
 
 import { makeStore } from '@/core/store';
 import { familyGroupService } from '@/features/familyGroup/familyGroupService';
+import { favoriteService } from '@/features/favorites/favoriteService';
 import { homeService } from '@/features/findDentist/dentistService';
 import { myPaymentsServices } from '@/features/payment/paymentService';
 import { refundSolicitationServices } from '@/features/refund/refundSolicitationService';
@@ -14,7 +15,7 @@ import { receivedByDevBackend, setFailureRule } from '@/test/devBackend';
 import { DEMO_DENTISTS } from '../../../dev-backend/src/data/planServices';
 import { DEMO_MEMBER_ONE_PLAN as ANA } from '../../../dev-backend/src/data/members';
 import { apiService } from './apiService';
-import { isRefusal, REFUSAL_MEANINGS } from './callOutcome';
+import { isRefusal, isRefusalOf, REFUSAL_MEANINGS } from './callOutcome';
 
 const CARD = ANA.plans[0].cardNumber;
 
@@ -32,17 +33,104 @@ describe('the refusal table', () => {
     expect(injected.sort()).toEqual(Object.keys(REFUSAL_MEANINGS).sort());
   });
 
-  it.each<[string, unknown, boolean]>([
-    ['no status at all', {}, false],
-    ['status OK and empty errors', { status: { type: 'OK' }, errors: '' }, false],
-    ['status ERRO', { status: { type: 'ERRO' } }, true],
-    ['an error listed under OK', { status: { type: 'OK' }, errors: { erro: 'x' } }, true],
-    ['a list of errors', { errors: ['a'] }, true],
-    ['a JSON answer with status ERRO', { status: 'ERRO', descricaoStatus: 'x' }, true],
-    ['a JSON answer with empty erros', { status: 'OK', erros: [] }, false],
-    ['a text answer', 'ERRO', false],
-  ])('judges %s', (_name, answer, refused) => {
-    expect(isRefusal(answer)).toBe(refused);
+  it.each<[string, unknown, string, boolean]>([
+    ['no status at all', {}, 'signIn', false],
+    ['status OK and empty errors', { status: { type: 'OK' }, errors: '' }, 'signIn', false],
+    ['status ERRO', { status: { type: 'ERRO' } }, 'signIn', true],
+    [
+      'a JSON answer with status ERRO',
+      { status: 'ERRO', descricaoStatus: 'x' },
+      'getCharges',
+      true,
+    ],
+    [
+      'an error listed under OK',
+      { status: { type: 'OK' }, errors: { erro: 'x' } },
+      'signIn',
+      false,
+    ],
+    ['a JSON answer listing errors', { status: 'OK', erros: ['a'] }, 'getFavorites', false],
+    [
+      "an error listed under OK, for the request's start",
+      { status: { type: 'OK' }, errors: { erro: 'x' } },
+      'startSolicitationServices',
+      true,
+    ],
+    [
+      "empty erros, for the request's start",
+      { status: 'OK', erros: [] },
+      'startSolicitationServices',
+      false,
+    ],
+    ['a text answer', 'ERRO', 'signIn', false],
+  ])('judges %s', (_name, answer, endpoint, refused) => {
+    expect(isRefusalOf(endpoint, answer)).toBe(refused);
+    // Without an endpoint, only the status counts.
+    expect(isRefusal(answer)).toBe(refused && endpoint !== 'startSolicitationServices');
+  });
+});
+
+// A backend may list notices in `erros` beside a good answer: only the request's start takes
+// them for a refusal; every other call goes by its status and carries them on as `errors`.
+describe('errors listed under status OK, over HTTP', () => {
+  const NOTICE = 'Cadastro em atualização.';
+
+  it('signs the member in, with the notice carried as errors and no sheet', async () => {
+    const store = makeStore();
+    await setFailureRule({ match: 'UsuarioRs/login', kind: 'listedErrors', message: NOTICE });
+    const answered = await store
+      .dispatch(authService.endpoints.signIn.initiate({ cpf: ANA.cpf, password: ANA.password }))
+      .unwrap();
+    expect(answered).toMatchObject({ status: { type: 'OK' }, errors: [NOTICE] });
+    expect(store.getState().auth.user).toMatchObject({ id: ANA.userId });
+    expect(store.getState().globalBottomSheet.visible).toBe(false);
+  });
+
+  // Queries of both meanings, one REST, one SOAP, one direct: each answer is kept.
+  it.each<[string, string, Ask]>([
+    [
+      'a SOAP list whose refusal is "nothing found"',
+      'listarEspecialidades',
+      (store) => store.dispatch(homeService.endpoints.getSpecialties.initiate({ search: '' })),
+    ],
+    [
+      'a REST list whose refusal fails',
+      'listaFavoritosUsuario',
+      (store) =>
+        store.dispatch(favoriteService.endpoints.getFavorites.initiate({ id: ANA.userId })),
+    ],
+    [
+      'a direct request',
+      'listarCobranca',
+      (store) =>
+        store.dispatch(myPaymentsServices.endpoints.getCharges.initiate({ userCardId: CARD })),
+    ],
+  ])('keeps %s as an answer and does not ask again', async (_name, match, ask) => {
+    const store = makeStore();
+    await setFailureRule({ match, kind: 'listedErrors', message: NOTICE });
+    const first = ask(store);
+    const answered = await first.unwrap();
+    const again = ask(store);
+    await again.unwrap();
+    first.unsubscribe?.();
+    again.unsubscribe?.();
+    expect(answered).toMatchObject({ status: { type: 'OK' } });
+    expect(JSON.stringify(answered)).toContain(NOTICE);
+    expect(store.getState().globalBottomSheet.visible).toBe(false);
+    const asked = (await receivedByDevBackend()).filter(
+      (call) => call.target.includes(match) || call.body.includes(match),
+    );
+    expect(asked).toHaveLength(1);
+  });
+
+  it("refuses the request's start, with no protocol taken for begun", async () => {
+    const store = makeStore();
+    await setFailureRule({ match: 'iniciarSolicitacao', kind: 'listedErrors', message: NOTICE });
+    const call = store.dispatch(
+      refundSolicitationServices.endpoints.startSolicitationServices.initiate({ cardId: CARD }),
+    );
+    await expect(call.unwrap()).rejects.toMatchObject({ status: 200 });
+    expect(store.getState().globalBottomSheet).toMatchObject({ visible: true, type: 'error' });
   });
 });
 

@@ -3,8 +3,8 @@ import type { RequestFailure } from './types';
 import { isRecord, type WireRecord } from './wire';
 
 /**
- * What a refused answer (status "ERRO", or errors listed, under a passing HTTP status) means
- * for one endpoint: `empty` shows the screen's "nothing found" state without a sheet, and the
+ * What a refused answer (status "ERRO" under a passing HTTP status, or errors listed where the
+ * endpoint counts them) means for one endpoint: `empty` shows the screen's "nothing found" state without a sheet, and the
  * answer is never kept, so the screen asks again when it is reopened or retried; `failure`
  * fails the call like an HTTP error, so the member sees the error sheet with the backend's
  * message and the screen's flow stops.
@@ -84,6 +84,19 @@ export const REFUSAL_MEANINGS = {
 
 export type FramedEndpointName = keyof typeof REFUSAL_MEANINGS;
 
+/**
+ * The endpoints whose answer is refused by the errors it lists, whatever its status. Every
+ * other endpoint is judged by its status alone: a backend may list notices in `erros` beside
+ * a good answer, and they travel on as the envelope's `errors`. The request's start stops on
+ * listed errors, so no documents go to a protocol the backend objected to.
+ */
+export const REFUSED_BY_LISTED_ERRORS: ReadonlySet<FramedEndpointName> = new Set([
+  'startSolicitationServices',
+]);
+
+const countsListedErrors = (endpoint: string): boolean =>
+  (REFUSED_BY_LISTED_ERRORS as ReadonlySet<string>).has(endpoint);
+
 /** An endpoint the table does not name (a test's own) fails on a refusal, as a REST frame does. */
 export const refusalMeaningOf = (endpoint: string): RefusalMeaning =>
   Object.hasOwn(REFUSAL_MEANINGS, endpoint)
@@ -99,23 +112,33 @@ const isFilled = (value: unknown): boolean => {
 
 /**
  * The one rule for "the backend refused this call", read from the answer as it came (a JSON
- * record) or as the transform made it (the envelope, where a SOAP answer's status lands).
+ * record) or as the transform made it (the envelope, where a SOAP answer's status lands):
+ * status "ERRO". Listed errors count only where the endpoint says so (`isRefusalOf`).
  */
 export const isRefusal = (answer: unknown): boolean => {
   if (!isRecord(answer)) return false;
   const status = isRecord(answer.status) ? answer.status.type : answer.status;
-  return status === 'ERRO' || isFilled(answer.erros) || isFilled(answer.errors);
+  return status === 'ERRO';
 };
 
+/** `isRefusal` for one endpoint: its status, and its listed errors where they count. */
+export const isRefusalOf = (endpoint: string, answer: unknown): boolean =>
+  isRefusal(answer) ||
+  (isRecord(answer) &&
+    countsListedErrors(endpoint) &&
+    (isFilled(answer.erros) || isFilled(answer.errors)));
+
 /** A refusal in the answer as it came: a JSON record, or the `return` of a SOAP answer's text. */
-const isRefusedAnswer = (raw: unknown): boolean => {
-  if (typeof raw !== 'string') return isRefusal(raw);
-  // A refusal writes "ERRO" or lists its errors: any other answer (a 2,000-clinic search
-  // among them) is not read a second time.
-  if (!raw.includes('ERRO') && !raw.includes('erros>') && !raw.includes('errors>')) return false;
+const isRefusedAnswer = (raw: unknown, endpoint: string): boolean => {
+  if (typeof raw !== 'string') return isRefusalOf(endpoint, raw);
+  // A refusal writes "ERRO" (or lists its errors, where they count): any other answer (a
+  // 2,000-clinic search among them) is not read a second time.
+  if (!raw.includes('ERRO') && !(countsListedErrors(endpoint) && raw.includes('erros>'))) {
+    return false;
+  }
   try {
     const response = firstChild(firstChild(firstChild(parseXml(raw))));
-    return isRefusal(response?.return);
+    return isRefusalOf(endpoint, response?.return);
   } catch {
     return false;
   }
@@ -181,7 +204,7 @@ export async function settleCall(
   };
   // A refused JSON answer is judged as it came, before a transform that needs a record
   // could fail on it and hide the backend's message.
-  if (fails && isRefusal(answer.data)) return refusedBy(undefined);
+  if (fails && isRefusalOf(endpoint, answer.data)) return refusedBy(undefined);
   let made: unknown;
   try {
     made = await transform(answer.data);
@@ -191,10 +214,15 @@ export async function settleCall(
       meta: answer.meta,
     };
   }
-  if (fails && isRefusal(made)) return refusedBy(made);
+  if (fails && isRefusalOf(endpoint, made)) return refusedBy(made);
   // Some transforms build their record without the answer's status: the refusal is remembered
   // beside the record, so the cache can still tell it is no answer to keep.
-  if (typeof made === 'object' && made !== null && !isRefusal(made) && isRefusedAnswer(answer.data))
+  if (
+    typeof made === 'object' &&
+    made !== null &&
+    !isRefusalOf(endpoint, made) &&
+    isRefusedAnswer(answer.data, endpoint)
+  )
     refusedRecords.add(made);
   return { data: made, meta: answer.meta };
 }

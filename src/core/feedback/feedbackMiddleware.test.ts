@@ -23,7 +23,10 @@ const member: UserModel = testMember({
 
 const signedInStore = () => storeSignedInAs(member, {}, { currentPlanIndex: 1 });
 
-const failLogin = async (kind: 'http500' | 'http401' | 'notJson' | 'erro', message?: string) => {
+const failLogin = async (
+  kind: 'http500' | 'http401' | 'http403' | 'http404' | 'notJson' | 'erro',
+  message?: string,
+) => {
   const token = probe(kind);
   await setFailureRule({ match: token, kind, message });
   return { cpf: ANA.cpf, senha: ANA.password, probe: token };
@@ -115,6 +118,31 @@ describe('feedback middleware', () => {
       postLoginNoticeShown: false,
     });
     expect(store.getState().globalBottomSheet).toMatchObject({ visible: true, type: 'error' });
+  });
+
+  // Only 401 says the credential is refused: a 403 or 404 is one call failing, not the session.
+  it.each([
+    ['HTTP 403 on a REST call', 'http403', 'Acesso negado.'],
+    ['HTTP 404 on a REST call', 'http404', 'Recurso não encontrado.'],
+  ] as const)('keeps a signed-in member signed in on %s', async (_name, kind, shown) => {
+    const store = signedInStore();
+    await store.dispatch(testApi.endpoints.signIn.initiate(await failLogin(kind)));
+    expect(store.getState().auth).toMatchObject({ user: member, currentPlanIndex: 1 });
+    expect(store.getState().globalBottomSheet).toEqual({
+      visible: true,
+      message: shown,
+      type: 'error',
+    });
+  });
+
+  it('keeps a signed-in member signed in on HTTP 404 from a SOAP port', async () => {
+    const store = signedInStore();
+    const token = probe('http404');
+    await setFailureRule({ match: token, kind: 'http404' });
+    const result = await store.dispatch(testApi.endpoints.getSpecialties.initiate(token));
+    expect(result.isError).toBe(true);
+    expect(store.getState().auth).toMatchObject({ user: member, currentPlanIndex: 1 });
+    expect(store.getState().globalBottomSheet).toMatchObject({ visible: true, message: FALLBACK });
   });
 
   it('signs nobody out on HTTP 401 when nobody is signed in', async () => {

@@ -9,6 +9,7 @@ export {
   orderByDistance,
 } from './distance';
 export type { Coordinates, Distance, PlacedClinic } from './distance';
+export { hasDirections } from './directionsLinks';
 export { sameId } from './identifiers';
 export { openMaps } from './openMaps';
 export { dialUrl, splitPhoneNumbers } from './phoneNumbers';

@@ -9,12 +9,24 @@ const coordinate = (value: unknown): string | undefined => {
   return typeof number === 'number' && Number.isFinite(number) ? String(number) : undefined;
 };
 
+// The point directions lead to. 0,0 is where a position the operator lacks is written as
+// zeros, not a clinic: it leads nowhere.
+const placeOf = (latitude: unknown, longitude: unknown) => {
+  const lat = coordinate(latitude);
+  const lng = coordinate(longitude);
+  if (lat === undefined || lng === undefined) return undefined;
+  return Number(lat) === 0 && Number(lng) === 0 ? undefined : { lat, lng };
+};
+
+/** The clinic has a position to lead to: only then is "Traçar rota" offered. */
+export const hasDirections = (latitude: unknown, longitude: unknown): boolean =>
+  placeOf(latitude, longitude) !== undefined;
+
 const withPoint =
   (link: (latitude: string, longitude: string) => string): Directions =>
   (latitude, longitude) => {
-    const lat = coordinate(latitude);
-    const lng = coordinate(longitude);
-    return lat === undefined || lng === undefined ? undefined : link(lat, lng);
+    const place = placeOf(latitude, longitude);
+    return place && link(place.lat, place.lng);
   };
 
 /** Apple Maps, driving. */

@@ -168,17 +168,21 @@ describe('notification transforms', () => {
     expect(answer.data?.[0]?.date).toBe(shown);
   });
 
-  it('leaves out a message without its id and shows every line end as a break', () => {
+  it('keeps a message without its id, without one, and shows every line end as a break', () => {
     const answer = getMessageResponseTransform({
       status: 'OK',
       mensagens: [
-        { id: null, titulo: 'Sem id', mensagem: 'x' },
+        { id: null, titulo: 'Sem id', mensagem: 'x', data: '2025-03-14T09:30:00' },
+        { titulo: 'Sem id também', mensagem: 'y' },
         { id: 2, titulo: 'Aviso', mensagem: 'Linha 1\r\nLinha 2\rLinha 3', flagLeitura: null },
       ],
     });
     expect(answer.data).toEqual([
+      { title: 'Sem id', message: 'x', isRead: false, date: '14/03/2025' },
+      { title: 'Sem id também', message: 'y', isRead: false, date: '' },
       { id: 2, title: 'Aviso', message: 'Linha 1\nLinha 2\nLinha 3', isRead: false, date: '' },
     ]);
+    expect(answer.data?.map((message) => 'id' in message)).toEqual([false, false, true]);
   });
 
   it.each([

@@ -13,7 +13,8 @@ import {
 
 /** One message of the operator, as the app keeps it. */
 export type MessageModel = {
-  id: number;
+  /** Absent when the backend sent none: such a message is listed, but never marked or linked. */
+  id?: number;
   message: string;
   title: string;
   isRead: boolean;
@@ -35,12 +36,11 @@ const dateText = (value: unknown) => {
   return date.isValid() ? date.format('DD/MM/YYYY') : '';
 };
 
-/** One message; one without its id can be neither opened nor marked read, so makes none. */
-export const transformMessageModel = (record: WireRecord): MessageModel | undefined => {
+/** One message. One without its id is still the member's to read, so it is kept without one. */
+export const transformMessageModel = (record: WireRecord): MessageModel => {
   const id = decimal(record.id);
-  if (id === undefined) return undefined;
   return {
-    id,
+    ...(id === undefined ? {} : { id }),
     // The detail shows the whole text with its breaks, however the backend ended its lines.
     message: multilineText(record.mensagem) ?? '',
     title: wireText(record.titulo),
@@ -58,10 +58,7 @@ export function getMessageResponseTransform(answer: unknown): BaseEndpointRespon
   if (!isRecord(answer) || !Array.isArray(answer.mensagens)) {
     throw new Error('Messages answer without the message list');
   }
-  const messages = (records(answer.mensagens) ?? []).flatMap((record) => {
-    const message = transformMessageModel(record);
-    return message ? [message] : [];
-  });
+  const messages = (records(answer.mensagens) ?? []).map(transformMessageModel);
   return transformBaseEndpointResponse(answer, messages);
 }
 

@@ -16,6 +16,7 @@ import {
 
 import {
   calculateDistance,
+  hasDirections,
   openMaps,
   dialUrl,
   splitPhoneNumbers,
@@ -145,16 +146,18 @@ export function FavoriteList({
             />
           </View>
           <View style={styles.buttons}>
-            <LargeButton
-              mode="outlined"
-              bold
-              icon={renderRouteIcon}
-              style={styles.button}
-              onPress={() => openMaps(clinicInfo.latitude, clinicInfo.longitude)}
-              testID={`${testID}-route`}
-            >
-              {t('buttons.route')}
-            </LargeButton>
+            {hasDirections(clinicInfo.latitude, clinicInfo.longitude) ? (
+              <LargeButton
+                mode="outlined"
+                bold
+                icon={renderRouteIcon}
+                style={styles.button}
+                onPress={() => openMaps(clinicInfo.latitude, clinicInfo.longitude)}
+                testID={`${testID}-route`}
+              >
+                {t('buttons.route')}
+              </LargeButton>
+            ) : null}
             <LargeButton
               mode="outlined"
               bold

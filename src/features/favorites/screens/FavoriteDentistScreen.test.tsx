@@ -115,11 +115,14 @@ describe('FavoriteDentistScreen', () => {
     await waitFor(() => expect(openedUrls).toEqual(['tel:01132891177', 'tel:11988771020']));
   });
 
-  it('opens driving directions to the clinic', async () => {
+  it('opens driving directions to the clinic, and offers none to one without a position', async () => {
     const userId = ownUserId();
     const store = memberStore(userId);
-    await markFavorites(store, userId, [PAULISTA]);
+    await markFavorites(store, userId, [PAULISTA, BELA_VISTA_NO_MAP]);
     await openFavorites(store);
+
+    expect(within(card(BELA_VISTA_NO_MAP)).queryByText('Traçar rota')).toBeNull();
+    expect(screen.getByTestId(`favorite-card-${BELA_VISTA_NO_MAP}-call`)).toBeTruthy();
 
     fireEvent.press(screen.getByTestId(`favorite-card-${PAULISTA}-route`));
     // Jest runs as iOS: the Apple Maps link with the clinic's coordinates as held.

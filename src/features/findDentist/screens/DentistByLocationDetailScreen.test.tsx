@@ -89,12 +89,15 @@ describe('DentistByLocationDetailScreen', () => {
     expect(screen.UNSAFE_getByProps({ title: 'Consultório' })).toBeTruthy();
   });
 
-  it('puts an unplaced clinic at 0,0 and writes no distance without a device position', async () => {
+  it('puts an unplaced clinic at 0,0, offers no route to it and writes no distance', async () => {
     await openDetail('70004', BY_CEP);
     await until(shown, 'the detail');
     expect(screen.getByTestId('clinic-detail-name').props.children).toBe('Odonto Bela Vista');
     expect(screen.getByTestId('clinic-detail-distance').props.children).toBe('');
     expect(lastMap()?.region).toMatchObject({ latitude: 0, longitude: 0 });
+    // The map needs a centre; the directions would lead the member to 0,0.
+    expect(screen.queryByTestId('clinic-detail-route')).toBeNull();
+    expect(screen.getByTestId('clinic-detail-call')).toBeTruthy();
   });
 
   it('goes back once when the search holds no such clinic', async () => {

@@ -12,6 +12,7 @@ import {
   BuildingIcon,
   FavoriteHeartIcon,
   FavoriteHeartOutlinedIcon,
+  hasDirections,
   openMaps,
   sameId,
   clinicDistanceText,
@@ -140,14 +141,16 @@ export function DentistByLocationDetailScreen() {
         >
           Ligar agora
         </LargeButton>
-        <LargeButton
-          mode="outlined"
-          bold
-          onPress={() => openMaps(clinic.latitude, clinic.longitude)}
-          testID="clinic-detail-route"
-        >
-          Traçar rota
-        </LargeButton>
+        {hasDirections(clinic.latitude, clinic.longitude) ? (
+          <LargeButton
+            mode="outlined"
+            bold
+            onPress={() => openMaps(clinic.latitude, clinic.longitude)}
+            testID="clinic-detail-route"
+          >
+            Traçar rota
+          </LargeButton>
+        ) : null}
       </View>
       {sheet}
     </Screen>

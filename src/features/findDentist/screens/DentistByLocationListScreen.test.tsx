@@ -355,6 +355,14 @@ describe('DentistByLocationListScreen', () => {
     expect(screen.getByTestId('clinic-card-2-distance').props.children).toBe('');
   });
 
+  it('offers no route for a clinic without a position', async () => {
+    await openList({ ...BY_POSITION, dataSource: 'CEP', cep: '01310-100' });
+    await until(() => shownClinics().includes(70004), 'the CEP clinics');
+    expect(screen.queryByTestId('clinic-card-70004-route')).toBeNull();
+    expect(screen.getByTestId('clinic-card-70004-call')).toBeTruthy();
+    expect(screen.getByTestId('clinic-card-70001-route')).toBeTruthy();
+  });
+
   it('calls, routes, opens the detail and the place picker from a card', async () => {
     await openList(BY_POSITION);
     const card = 'clinic-card-70001';

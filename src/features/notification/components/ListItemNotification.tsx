@@ -14,6 +14,11 @@ export type ListItemNotificationProps = {
   onPress: () => void;
   /** Refuses presses while another row's read mark is on its way. */
   disabled?: boolean;
+  /**
+   * For a row that opens in place rather than on a screen of its own: whether it shows its
+   * whole text. Undefined for a row that opens the message.
+   */
+  expanded?: boolean;
   testID?: string;
 };
 
@@ -27,6 +32,7 @@ export function ListItemNotification({
   isRead,
   onPress,
   disabled = false,
+  expanded,
   testID,
 }: ListItemNotificationProps) {
   const { colors } = useTheme();
@@ -37,6 +43,7 @@ export function ListItemNotification({
       testID={testID}
       accessibilityRole="button"
       accessibilityState={{ disabled }}
+      aria-expanded={expanded}
       style={styles.row}
     >
       <View style={styles.content}>
@@ -64,7 +71,7 @@ export function ListItemNotification({
           </View>
           <Text
             variant="bodyMedium"
-            numberOfLines={2}
+            numberOfLines={expanded ? undefined : 2}
             ellipsizeMode="tail"
             style={{ color: colors.onSurface }}
           >
@@ -74,7 +81,9 @@ export function ListItemNotification({
             {timestamp}
           </Text>
         </View>
-        <ChevronRightIcon width={28} height={28} color={colors.primary} />
+        <View style={expanded ? styles.chevronOpen : undefined}>
+          <ChevronRightIcon width={28} height={28} color={colors.primary} />
+        </View>
       </View>
     </TouchableRipple>
   );
@@ -86,4 +95,5 @@ const styles = StyleSheet.create({
   texts: { flex: 1, gap: 4 },
   titleLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   title: { flexShrink: 1 },
+  chevronOpen: { transform: [{ rotate: '90deg' }] },
 });

@@ -34,7 +34,11 @@ export function NotificationDetail() {
   const { messageId } = useLocalSearchParams<{ messageId?: string }>();
   const userId = useSelectUser().user?.id;
   const { data } = useGetMessagesQuery(userId === undefined ? skipToken : { userId });
-  const message = data?.data?.find((candidate) => candidate.id === Number(messageId));
+  // A message without its id is never opened here: no address can name it.
+  const wanted = messageId === undefined || messageId.trim() === '' ? NaN : Number(messageId);
+  const message = data?.data?.find(
+    (candidate) => candidate.id !== undefined && candidate.id === wanted,
+  );
 
   return (
     <Screen contentContainerStyle={styles.content}>

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { AppStore } from '@/core/store';
 import { Text } from '@/core/ui';
 import { signedInState } from '@/test/member';
-import { setFailureRule } from '@/test/devBackend';
+import { receivedByDevBackend, setFailureRule } from '@/test/devBackend';
 import { renderRoute } from '@/test/renderRoute';
 
 import { TEST_INBOX_USER_IDS } from '../../../../dev-backend/src/data/messages';
@@ -158,6 +158,43 @@ describe('NotificationScreen', () => {
     });
     act(() => router.back());
     expect(isShownUnread(9205)).toBe(true);
+  });
+
+  it('lists messages sent without their id, opens them in place and marks none', async () => {
+    // Given an inbox whose messages came without their ids
+    await setFailureRule({
+      match: `usuarioId=${INBOX_USER}`,
+      kind: 'sparse',
+      times: 3,
+      fields: { id: null },
+    });
+    const view = renderInbox(INBOX_USER);
+    const placed = (index: number) => screen.getByTestId(`notification-item-at-${index}-open`);
+    await waitForBackend(() => expect(placed(4)).toBeOnTheScreen());
+    // Then each is listed with its title, text and date
+    expect(within(placed(1)).getByText('Pedido de reembolso recebido')).toBeOnTheScreen();
+    expect(within(placed(1)).getByText('02/03/2025')).toBeOnTheScreen();
+    const text = within(placed(1)).getByText(/^Recebemos o seu pedido/);
+    expect(text).toHaveProp('numberOfLines', 2);
+    // When the member opens one, its whole text shows in place, and a second press folds it
+    fireEvent.press(placed(1));
+    expect(view.getPathname()).toBe('/');
+    expect(within(placed(1)).getByText(/^Recebemos o seu pedido/).props.numberOfLines).toBe(
+      undefined,
+    );
+    expect(placed(1)).toBeExpanded();
+    fireEvent.press(placed(1));
+    expect(placed(1)).toBeCollapsed();
+    expect(within(placed(1)).getByText(/^Recebemos o seu pedido/)).toHaveProp('numberOfLines', 2);
+    // And an authorisation still leads to the usage history, with nothing in the address
+    fireEvent.press(placed(0));
+    await waitForBackend(() => expect(view.getPathname()).toBe('/user-usage-history'));
+    expect(view.getSearchParams()).toEqual({});
+    // And no read mark went out for any of them (the list lays out its rows meanwhile)
+    const received = await act(() => receivedByDevBackend());
+    const marks = received.filter((call) => call.target.includes('alteraFlagLeituraMensagem'));
+    expect(marks).toEqual([]);
+    expect(readMarksSent(view.store)).toBe(0);
   });
 
   it('signs the member out when the list is refused with 401', async () => {

@@ -23,6 +23,10 @@ export const MESSAGE_DETAIL_PATH = '/notification-detail.screen';
 
 const Separator = () => <Divider bold horizontalInset />;
 
+// A message without its id is keyed by its place in the list.
+const rowKey = (message: MessageModel, index: number) =>
+  message.id === undefined ? `at-${index}` : String(message.id);
+
 /** The operator's messages to the signed-in member, newest as the backend orders them. */
 export function NotificationScreen() {
   const { t } = useTranslation('feature.notification');
@@ -64,16 +68,26 @@ export function NotificationScreen() {
   // The message opens whatever the mark's outcome: a failure has already raised the
   // error sheet, and the row simply stays unread. One press opens one message, once, and a
   // member who left the tab meanwhile is not taken anywhere.
-  const openMessage = (message: MessageModel) =>
-    opening.run(async () => {
-      if (!message.isRead && userId !== undefined) {
-        await readMessage({ userId, messageId: message.id });
+  //
+  // A message the backend sent without its id can be neither marked nor named in an address:
+  // its row opens in place, showing the whole text, and an authorisation still leads to the
+  // usage history.
+  const [openedInPlace, setOpenedInPlace] = useState<number>();
+  const openMessage = (message: MessageModel, index: number) => {
+    const { id } = message;
+    if (id === undefined && message.title !== AUTHORIZATION_TITLE) {
+      setOpenedInPlace((opened) => (opened === index ? undefined : index));
+      return;
+    }
+    return opening.run(async () => {
+      if (!message.isRead && userId !== undefined && id !== undefined) {
+        await readMessage({ userId, messageId: id });
       }
       if (!opening.isMounted()) return;
       if (message.title === AUTHORIZATION_TITLE) router.push(USAGE_HISTORY_PATH);
-      else
-        router.push({ pathname: MESSAGE_DETAIL_PATH, params: { messageId: String(message.id) } });
+      else router.push({ pathname: MESSAGE_DETAIL_PATH, params: { messageId: String(id) } });
     });
+  };
 
   if (isLoading) {
     return (
@@ -108,17 +122,23 @@ export function NotificationScreen() {
       }
       ListEmptyComponent={empty}
       data={messages}
-      keyExtractor={(message) => String(message.id)}
+      keyExtractor={rowKey}
+      extraData={openedInPlace}
       ItemSeparatorComponent={Separator}
-      renderItem={({ item }) => (
+      renderItem={({ item, index }) => (
         <ListItemNotification
           title={item.title}
           description={item.message}
           timestamp={item.date}
           isRead={item.isRead}
           disabled={opening.busy}
-          testID={`notification-item-${item.id}-open`}
-          onPress={() => openMessage(item)}
+          expanded={
+            item.id === undefined && item.title !== AUTHORIZATION_TITLE
+              ? openedInPlace === index
+              : undefined
+          }
+          testID={`notification-item-${rowKey(item, index)}-open`}
+          onPress={() => void openMessage(item, index)}
         />
       )}
     />

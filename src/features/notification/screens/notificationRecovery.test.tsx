@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
 import { Text } from '@/core/ui';
 import { setFailureRule } from '@/test/devBackend';
@@ -81,6 +81,35 @@ describe('the messages tab after a failed load', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     expect(callsTo(tap, 'buscaMensagensUsuario')).toHaveLength(1);
     expect(screen.getByText(EMPTY_TEXT)).toBeOnTheScreen();
+  });
+});
+
+describe('the messages tab after a failed reload', () => {
+  it('keeps nothing of the failure: coming back asks again, and the list is the new one', async () => {
+    // Given the inbox answered once
+    const view = renderRoute(
+      {
+        _layout: NotificationTabStackLayout,
+        index: NotificationScreen,
+        'notification-detail.screen': MessageDetailProbe,
+      },
+      '/',
+      { preloadedState: signedInState({ id: USER, plans: [] }) },
+    );
+    const unread = await screen.findByTestId(`notification-item-${UNREAD_MESSAGE}-open`);
+    await setFailureRule({ match: `usuarioId=${USER}`, kind: 'http500' });
+    // When opening an unread message reloads the list, and that reload fails
+    fireEvent.press(unread);
+    await waitFor(() => expect(view.getPathname()).toBe('/notification-detail.screen'));
+    await waitFor(() => expect(view.store.getState().globalBottomSheet.visible).toBe(true));
+    await untilIdle(view.store);
+    expect(callsTo(tap, 'buscaMensagensUsuario')).toHaveLength(2);
+    // Then coming back to the list asks again, and shows the message read
+    act(() => router.back());
+    await waitFor(() => expect(callsTo(tap, 'buscaMensagensUsuario')).toHaveLength(3));
+    await untilIdle(view.store);
+    const row = screen.getByTestId(`notification-item-${UNREAD_MESSAGE}-open`);
+    expect(within(row).queryByTestId('notification-item-unread-icon')).toBeNull();
   });
 });
 

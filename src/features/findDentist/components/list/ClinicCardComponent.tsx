@@ -13,6 +13,7 @@ import {
   FavoriteHeartOutlinedIcon,
   PhoneIcon,
   RouteIcon,
+  hasDirections,
   openMaps,
   clinicDistanceText,
 } from '@/features/clinic/clinicEntry';
@@ -143,14 +144,16 @@ function ClinicCard({ item, isFavorite, isLoading }: ClinicCardComponentProps) {
         >
           Ligar agora
         </OutlinedButton>
-        <OutlinedButton
-          icon={renderRouteIcon}
-          style={styles.button}
-          onPress={() => openMaps(latitude, longitude)}
-          testID={`${testID}-route`}
-        >
-          Traçar rota
-        </OutlinedButton>
+        {hasDirections(latitude, longitude) ? (
+          <OutlinedButton
+            icon={renderRouteIcon}
+            style={styles.button}
+            onPress={() => openMaps(latitude, longitude)}
+            testID={`${testID}-route`}
+          >
+            Traçar rota
+          </OutlinedButton>
+        ) : null}
       </View>
       <View style={styles.more}>
         <TextButton
