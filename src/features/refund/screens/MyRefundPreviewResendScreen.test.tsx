@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { imagePicker } from '@/core/platform/imagePicker';
 import { makeStore } from '@/core/store';
-import { setFailureRule } from '@/test/devBackend';
+import { receivedByDevBackend, setFailureRule } from '@/test/devBackend';
 
 import {
   TEST_REFUND_CARDS,
@@ -110,13 +110,13 @@ describe('MyRefundPreviewResendScreen', () => {
   });
 
   it.each([
-    ['an answer whose status is not "OK"', 'erro', 'Protocolo bloqueado para reenvio.'],
+    ['an answer whose status is "ERRO"', 'erro', 'Protocolo bloqueado para reenvio.'],
     ['an HTTP failure', 'http500', 'Desculpe, ocorreu um erro desconhecido.'],
   ] as const)(
     'raises the error sheet on %s and keeps the documents',
     async (_name, kind, message) => {
       const protocol =
-        kind === 'erro' ? TEST_RESEND_PROTOCOLS.screenErro : TEST_RESEND_PROTOCOLS.screenFails;
+        kind === 'http500' ? TEST_RESEND_PROTOCOLS.screenFails : TEST_RESEND_PROTOCOLS.screenErro;
       // Scoped to this request's resend only
       await setFailureRule({
         match: `<numeroProtocolo>${protocol}</numeroProtocolo><arquivos>`,
@@ -170,6 +170,33 @@ describe('MyRefundPreviewResendScreen', () => {
       await screen.findByTestId('my-refund-preview-no-request', {}, { timeout: 20_000 }),
     ).toBeTruthy();
     expect(screen.queryByTestId('my-refund-resend-submit')).toBeNull();
+  });
+
+  it.each([
+    ['a finished request', '2024121501', 'Finalizado'],
+    ['a request whose analysis is done', '2025031002', 'Análise Concluída'],
+  ])('shows %s opened by its address without slots or send', async (_name, protocol, status) => {
+    // Given Ana's own request, in a status that takes no documents, opened by a crafted address
+    renderRefundRoute(`${RESEND}?protocol=${protocol}`);
+    // Then the request is shown, with the status the list gives it
+    expect(
+      await screen.findByTestId('my-refund-resend-block', {}, { timeout: 20_000 }),
+    ).toBeTruthy();
+    expect(screen.getByTestId('my-refund-resend-block-status')).toHaveTextContent(status);
+    await waitFor(() =>
+      expect(screen.queryByTestId('my-refund-resend-documents-loading')).toBeNull(),
+    );
+    // And nothing to fill or send
+    for (const testID of [
+      'my-refund-resend-slot-0',
+      'my-refund-resend-add',
+      'my-refund-resend-submit',
+    ]) {
+      expect(screen.queryByTestId(testID)).toBeNull();
+    }
+    expect(screen.queryByText('Enviar nova documentação ou atualizar')).toBeNull();
+    const received = await receivedByDevBackend();
+    expect(received.some((call) => call.body.includes('reenviarReembolso'))).toBe(false);
   });
 
   it('clears a refused picture error once a valid one replaces it, and deletes after asking', async () => {
