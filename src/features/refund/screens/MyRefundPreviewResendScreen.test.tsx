@@ -11,6 +11,7 @@ import {
 } from '../../../../dev-backend/src/data/myRefunds';
 import { myRefundPreviewDocumentListServices } from '../myRefunds/myRefundPreviewService';
 import { memberWithCards, renderRefundRoute } from '../myRefunds/testing/renderRefundRoute';
+import { JPEG_HEAD } from '../testing/renderRefundApp';
 
 const RESEND = '/(my-refund-preview)/my-refund-preview-resend';
 
@@ -20,7 +21,11 @@ const requestOf = (protocol: string) => ({
   situacao: 'INCOMPLETO',
 });
 
-const picked = (fileName: string, base64 = 'QUFBQQ==', source: 'library' | 'camera' = 'library') =>
+const picked = (
+  fileName: string,
+  base64 = `${JPEG_HEAD}QUFB`,
+  source: 'library' | 'camera' = 'library',
+) =>
   jest
     .mocked(source === 'camera' ? imagePicker.takePhoto : imagePicker.pickFromLibrary)
     .mockResolvedValueOnce({
@@ -85,11 +90,11 @@ describe('MyRefundPreviewResendScreen', () => {
   it('sends every slot in one call, confirms, and will not send the same set twice', async () => {
     // Given a request of this file's own and two pictures
     const view = await openResend(TEST_RESEND_PROTOCOLS.screen);
-    picked('recibo.jpg', 'UkVDSUJP');
+    picked('recibo.jpg', `${JPEG_HEAD}UkVD`);
     press('my-refund-resend-slot-0-gallery');
     await screen.findByTestId('my-refund-resend-slot-0-file-name');
     press('my-refund-resend-add');
-    picked('pix.jpg', 'UElY');
+    picked('pix.jpg', `${JPEG_HEAD}UElY`);
     press('my-refund-resend-slot-1-gallery');
     await screen.findByTestId('my-refund-resend-slot-1-file-name');
     // When the member saves
