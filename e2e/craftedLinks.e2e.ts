@@ -3,7 +3,11 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { DEMO_MEMBER_ONE_PLAN as ANA } from '../dev-backend/src/data/members';
+import { receivedCalls } from '../dev-backend/src/client';
+import {
+  DEMO_MEMBER_ONE_PLAN as ANA,
+  DEMO_MEMBER_TWO_PLANS as RAFAEL,
+} from '../dev-backend/src/data/members';
 import { followLink, signInAs, startJourney, type Journey, visible } from './harness';
 
 const MADE_UP_PROCEDURE = 'Limpeza simples (sem custo)';
@@ -94,4 +98,78 @@ describe('crafted and left-over links in the browser', () => {
     assert.equal(await visible(page, 'pdf-viewer-document').count(), 0);
     await journey.shot('links-04-statement-after-sign-out');
   });
+});
+
+/** The SOAP operations and REST paths the journey's backend received so far. */
+const receivedOperations = async (journey: Journey) =>
+  (await receivedCalls(journey.backend.url)).map(
+    ({ target, body }) => /<(?:n0|web):(\w+)/.exec(body)?.[1] ?? target,
+  );
+
+describe('refund doors a crafted address opens', () => {
+  let journey: Journey;
+  before(async () => {
+    journey = await startJourney();
+    await signInAs(journey.page, ANA);
+  });
+  after(() => journey.close());
+
+  it('shows a finished request by its resend address, without slots or send', async () => {
+    const { page } = journey;
+    // When Ana follows the resend address of her request that is already finished
+    await followLink(page, '/my-refund-preview-resend?protocol=2024121501');
+    // Then the request shows, as finished, with nothing to fill or save
+    await visible(page, 'my-refund-resend-block-status').getByText('Finalizado').waitFor();
+    for (const testID of ['my-refund-resend-slot-0', 'my-refund-resend-submit']) {
+      assert.equal(await visible(page, testID).count(), 0);
+    }
+    assert.equal(await page.getByText('Salvar alterações').filter({ visible: true }).count(), 0);
+    await journey.shot('links-05-resend-finished');
+    assert.equal((await receivedOperations(journey)).includes('reenviarReembolso'), false);
+  });
+
+  it('offers no save on the account form of a bank outside her list', async () => {
+    const { page } = journey;
+    await followLink(page, '/bank-refund-details?bankId=999&bankName=Banco%20Inventado');
+    await page.getByText('Banco não encontrado').filter({ visible: true }).waitFor();
+    assert.equal(await visible(page, 'bank-details-save').count(), 0);
+    assert.equal(await page.getByText('Banco Inventado').filter({ visible: true }).count(), 0);
+    await journey.shot('links-06-bank-not-hers');
+    const asked = await receivedOperations(journey);
+    assert.equal(
+      asked.some((call) => call.includes('listarTiposContaBancariaPorBanco')),
+      false,
+    );
+  });
+});
+
+describe('refund forms opened by address by a member who may not ask', () => {
+  let journey: Journey;
+  before(async () => {
+    journey = await startJourney();
+    await signInAs(journey.page, RAFAEL);
+    const planSheet = visible(journey.page, 'plan-sheet-dismiss');
+    if (await planSheet.isVisible()) await planSheet.click();
+  });
+  after(() => journey.close());
+
+  for (const [path, testID, shot] of [
+    ['/refund-request', 'refund-request', 'links-07-request-refused'],
+    ['/refund-preview', 'refund-preview', 'links-08-preview-refused'],
+  ] as const) {
+    it(`says what the menu says on ${path} and sends nothing`, async () => {
+      const { page } = journey;
+      // When Rafael, whose plan does not refund, follows the form's address
+      await followLink(page, path);
+      // Then the menu's refusal stands in place of the form
+      await visible(page, `${testID}-eligibility`)
+        .getByText('Cliente não possui autorização para reembolso.')
+        .waitFor();
+      assert.equal(await visible(page, `${testID}-amount-input`).count(), 0);
+      await journey.shot(shot);
+      const asked = await receivedOperations(journey);
+      assert.ok(asked.includes('validarReembolso'));
+      assert.equal(asked.includes('iniciarSolicitacao'), false);
+    });
+  }
 });

@@ -4,11 +4,12 @@ import { List } from 'react-native-paper';
 import { palette, useTheme } from '@/core/theme';
 import { MEDIUM_FONT, Text } from '@/core/ui';
 
-import type { FamilyGroupMember } from '@/features/familyGroup/familyGroupEntry';
+import { memberLabel, type FamilyGroupMember } from '@/features/familyGroup/familyGroupEntry';
 
 export type BeneficiaryPickerProps = {
   label: string;
-  selectedName?: string;
+  /** The beneficiary picked, shown on the header as a row of the list would show it. */
+  selected: { name?: string; cardId?: string };
   members: readonly FamilyGroupMember[];
   isSelected: (member: FamilyGroupMember) => boolean;
   expanded: boolean;
@@ -22,7 +23,7 @@ const DARK = palette.ink;
 /** The family group as a folding list whose header shows the beneficiary picked. */
 export function BeneficiaryPicker({
   label,
-  selectedName,
+  selected,
   members,
   isSelected,
   expanded,
@@ -35,7 +36,7 @@ export function BeneficiaryPicker({
     <View style={styles.box}>
       <Text variant="bodyLarge">{label}</Text>
       <List.Accordion
-        title={selectedName ?? ''}
+        title={memberLabel({ nameClient: selected.name, numberCard: selected.cardId })}
         expanded={expanded}
         onPress={onToggle}
         style={[styles.header, { borderColor: colors.outline }]}
@@ -47,7 +48,7 @@ export function BeneficiaryPicker({
           return (
             <List.Item
               key={`${String(member.numberCard)}-${index}`}
-              title={member.nameClient ?? ''}
+              title={memberLabel(member)}
               onPress={() => onPick(member)}
               style={{ backgroundColor: selected ? colors.primary : palette.white }}
               titleStyle={[styles.title, { color: selected ? palette.white : DARK }]}

@@ -162,7 +162,7 @@ export function RefundForm({ flow, loading = false, member, children }: RefundFo
           ) : null}
           <BeneficiaryPicker
             label={t(flow.pickerLabelKey)}
-            selectedName={selection.name}
+            selected={selection}
             members={family.data?.data?.familyGroup ?? []}
             isSelected={(candidate) => flow.isSelected(candidate, selection)}
             expanded={pickerOpen}

@@ -12,8 +12,10 @@ import { useAppDispatch, useSelectUser } from '@/core/store';
 import { useTheme } from '@/core/theme';
 import {
   ControlledBaseInput,
+  EmptyList,
   FormScreen,
   LargeButton,
+  LoadingPicture,
   Text,
   TextButton,
   type BottomSheetRef,
@@ -25,7 +27,13 @@ import {
   useUpdateRefundSolicitationHolderBankMutation,
 } from '../bankDataService';
 import { currentAccountType, flagBankAccountDebitRefund } from '../bankDataTransforms';
-import { ACCOUNT_MASK, AGENCY_MASK, CHECK_DIGIT_PATTERN, checkDigitOf } from '../bankAccountFields';
+import {
+  ACCOUNT_MASK,
+  AGENCY_MASK,
+  CHECK_DIGIT_KEYBOARD,
+  CHECK_DIGIT_PATTERN,
+  checkDigitOf,
+} from '../bankAccountFields';
 import { ModalRefundPreviewError } from '../components/flowSheets';
 import { RefreshIcon } from '../components/icons';
 import { LabeledInput } from '../components/LabeledInput';
@@ -39,24 +47,32 @@ const param = (value: string | string[] | undefined) =>
 /** Agency and account of the holder's refund account at the bank picked in the list. */
 export function BankRefundDetailScreen() {
   const { t } = useTranslation('feature.refund.bankDetails');
+  const { t: tList } = useTranslation('feature.refund.bankList');
   const { colors } = useTheme();
   const router = useRouter();
   const dispatch = useAppDispatch();
   const { user } = useSelectUser();
   // Only the bank's code comes from the address; its name is the member's own bank list's.
   const bankId = param(useLocalSearchParams<{ bankId?: string }>().bankId);
-  const listCard = user?.cardId === undefined ? '' : String(user.cardId);
+  // A card the sign-in gave as a number lost its zeros: the list is asked with nine digits.
+  const listCard = padCard(user?.cardId);
   const banks = useGetBankListQuery(
     { cardId: listCard, flagBankAccountDebitRefund },
     { skip: listCard === '' },
   );
-  const bank = banks.data?.data?.find((candidate) => String(candidate.id ?? '') === bankId);
-  const types = useGetBankAccountTypeByBankIdQuery({
-    codeBank: bankId,
-    flagBankAccountDebitRefund,
-  });
+  // A bank the member's own list does not hold (an address made up) offers no save.
+  const bank =
+    bankId === ''
+      ? undefined
+      : banks.data?.data?.find((candidate) => String(candidate.id ?? '') === bankId);
+  const banksPending = banks.data === undefined && !banks.isError && listCard !== '';
+  const types = useGetBankAccountTypeByBankIdQuery(
+    { codeBank: bankId, flagBankAccountDebitRefund },
+    { skip: bank === undefined },
+  );
   // The save needs the bank's account types: until they are known it cannot choose one.
   const typesKnown = Boolean(types.currentData?.data) && !types.isError;
+  const typesLoading = bank !== undefined && !typesKnown && !types.isError;
   const [save] = useUpdateRefundSolicitationHolderBankMutation();
   const { busy: saving, run, isMounted } = useBusyAction();
   const errorSheet = useRef<BottomSheetRef>(null);
@@ -69,9 +85,11 @@ export function BankRefundDetailScreen() {
     name: ['agency', 'agencyDigit', 'account', 'accounDigit'],
   });
 
+  // The agency takes the focus once its field is there, after the bank list's first answer.
+  const fieldsShown = bank !== undefined;
   useEffect(() => {
-    form.setFocus('agency');
-  }, [form]);
+    if (fieldsShown) form.setFocus('agency');
+  }, [form, fieldsShown]);
 
   const onSave = () => run(saveAccount);
 
@@ -82,7 +100,7 @@ export function BankRefundDetailScreen() {
       dispatch(showModal({ type: 'error', message: t('messageNoCard') }));
       return;
     }
-    if (!types.currentData?.data) return;
+    if (!bank || !types.currentData?.data) return;
     const type = currentAccountType(types.currentData.data);
     if (!type) {
       dispatch(showModal({ type: 'error', message: t('messageNoCurrentAccount') }));
@@ -113,117 +131,143 @@ export function BankRefundDetailScreen() {
     Boolean(account) &&
     CHECK_DIGIT_PATTERN.test(accounDigit) &&
     (!agencyDigit || CHECK_DIGIT_PATTERN.test(agencyDigit));
-  const bankShown = bank ? `${bankId} - ${String(bank.name ?? '')}` : bankId;
+  const bankShown = bank ? `${bankId} - ${String(bank.name ?? '')}` : '-';
 
   return (
     <FormScreen contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
       <Stack.Screen options={{ title: t('title') }} />
-      <FormProvider {...form}>
-        <View style={styles.bankRow}>
-          <View style={styles.grow}>
-            <LabeledInput
-              label={t('fieldBankLabel')}
-              value={bankShown}
-              testID="bank-details-bank"
-            />
-          </View>
-          <TouchableRipple
-            onPress={() => router.push('/bank-refund-list')}
-            accessibilityRole="button"
-            accessibilityLabel={t('changeBank')}
-            borderless
-            style={styles.change}
-            testID="bank-details-change-bank"
-          >
-            <RefreshIcon width={28} height={28} color={colors.primary} />
-          </TouchableRipple>
-        </View>
-        <Divider />
-        <View style={styles.row}>
-          <View style={styles.main}>
-            <ControlledBaseInput
-              control={{ name: 'agency', rules: { required: 'agência' } }}
-              mask={AGENCY_MASK}
-              input={{
-                label: t('fieldAgencyLabel'),
-                placeholder: t('fieldAgencyPlaceholder'),
-                keyboardType: 'numeric',
-                testID: 'bank-details-agency-input',
-              }}
-            />
-          </View>
-          <View style={styles.digit}>
-            <ControlledBaseInput
-              control={{
-                name: 'agencyDigit',
-                rules: { pattern: { value: CHECK_DIGIT_PATTERN, message: 'digito' } },
-              }}
-              input={{
-                label: t('fieldAgencyDigitLabel'),
-                maxLength: 1,
-                keyboardType: 'numeric',
-                testID: 'bank-details-agency-digit-input',
-              }}
-            />
-          </View>
-        </View>
-        <View style={styles.row}>
-          <View style={styles.main}>
-            <ControlledBaseInput
-              control={{ name: 'account', rules: { required: 'conta' } }}
-              mask={ACCOUNT_MASK}
-              input={{
-                label: t('fieldAccountLabel'),
-                placeholder: t('fieldAccountPlaceholder'),
-                keyboardType: 'numeric',
-                testID: 'bank-details-account-input',
-              }}
-            />
-          </View>
-          <View style={styles.digit}>
-            <ControlledBaseInput
-              control={{
-                name: 'accounDigit',
-                rules: {
-                  required: 'digito',
-                  pattern: { value: CHECK_DIGIT_PATTERN, message: 'digito' },
-                },
-              }}
-              input={{
-                label: t('fieldAccountDigitLabel'),
-                maxLength: 1,
-                placeholder: t('fieldAccountPlaceholder'),
-                keyboardType: 'numeric',
-                testID: 'bank-details-account-digit-input',
-              }}
-            />
-          </View>
-        </View>
-        {types.isError ? (
-          <View style={styles.typesFailed} testID="bank-details-types-failed">
-            <Text variant="bodyMedium" style={{ color: colors.error }}>
-              {t('messageAccountTypesFailed')}
-            </Text>
-            <TextButton
-              underline
-              onPress={() => void types.refetch()}
-              testID="bank-details-types-retry"
+      {banksPending ? (
+        <LoadingPicture testID="bank-details-loading" />
+      ) : (
+        <FormProvider {...form}>
+          <View style={styles.bankRow}>
+            <View style={styles.grow}>
+              <LabeledInput
+                label={t('fieldBankLabel')}
+                value={bankShown}
+                testID="bank-details-bank"
+              />
+            </View>
+            <TouchableRipple
+              onPress={() => router.push('/bank-refund-list')}
+              accessibilityRole="button"
+              accessibilityLabel={t('changeBank')}
+              borderless
+              style={styles.change}
+              testID="bank-details-change-bank"
             >
-              {t('buttonRetryAccountTypes')}
-            </TextButton>
+              <RefreshIcon width={28} height={28} color={colors.primary} />
+            </TouchableRipple>
           </View>
-        ) : null}
-        <LargeButton
-          mode="contained"
-          bold
-          loading={saving}
-          disabled={!complete || !typesKnown || saving}
-          onPress={() => void onSave()}
-          testID="bank-details-save"
-        >
-          {t('buttonSave')}
-        </LargeButton>
-      </FormProvider>
+          <Divider />
+          {bank === undefined ? (
+            banks.isError ? (
+              <View style={styles.typesFailed} testID="bank-details-banks-failed">
+                <Text variant="bodyMedium" style={{ color: colors.error }}>
+                  {t('messageBankListFailed')}
+                </Text>
+                <TextButton
+                  underline
+                  onPress={() => void banks.refetch()}
+                  testID="bank-details-banks-retry"
+                >
+                  {t('buttonRetryBankList')}
+                </TextButton>
+              </View>
+            ) : (
+              <EmptyList title={tList('listBankNotFound')} />
+            )
+          ) : (
+            <>
+              <View style={styles.row}>
+                <View style={styles.main}>
+                  <ControlledBaseInput
+                    control={{ name: 'agency', rules: { required: 'agência' } }}
+                    mask={AGENCY_MASK}
+                    input={{
+                      label: t('fieldAgencyLabel'),
+                      placeholder: t('fieldAgencyPlaceholder'),
+                      keyboardType: 'numeric',
+                      testID: 'bank-details-agency-input',
+                    }}
+                  />
+                </View>
+                <View style={styles.digit}>
+                  <ControlledBaseInput
+                    control={{
+                      name: 'agencyDigit',
+                      rules: { pattern: { value: CHECK_DIGIT_PATTERN, message: 'digito' } },
+                    }}
+                    input={{
+                      label: t('fieldAgencyDigitLabel'),
+                      maxLength: 1,
+                      keyboardType: CHECK_DIGIT_KEYBOARD,
+                      testID: 'bank-details-agency-digit-input',
+                    }}
+                  />
+                </View>
+              </View>
+              <View style={styles.row}>
+                <View style={styles.main}>
+                  <ControlledBaseInput
+                    control={{ name: 'account', rules: { required: 'conta' } }}
+                    mask={ACCOUNT_MASK}
+                    input={{
+                      label: t('fieldAccountLabel'),
+                      placeholder: t('fieldAccountPlaceholder'),
+                      keyboardType: 'numeric',
+                      testID: 'bank-details-account-input',
+                    }}
+                  />
+                </View>
+                <View style={styles.digit}>
+                  <ControlledBaseInput
+                    control={{
+                      name: 'accounDigit',
+                      rules: {
+                        required: 'digito',
+                        pattern: { value: CHECK_DIGIT_PATTERN, message: 'digito' },
+                      },
+                    }}
+                    input={{
+                      label: t('fieldAccountDigitLabel'),
+                      maxLength: 1,
+                      placeholder: t('fieldAccountPlaceholder'),
+                      keyboardType: CHECK_DIGIT_KEYBOARD,
+                      testID: 'bank-details-account-digit-input',
+                    }}
+                  />
+                </View>
+              </View>
+              {types.isError ? (
+                <View style={styles.typesFailed} testID="bank-details-types-failed">
+                  <Text variant="bodyMedium" style={{ color: colors.error }}>
+                    {t('messageAccountTypesFailed')}
+                  </Text>
+                  <TextButton
+                    underline
+                    onPress={() => void types.refetch()}
+                    testID="bank-details-types-retry"
+                  >
+                    {t('buttonRetryAccountTypes')}
+                  </TextButton>
+                </View>
+              ) : null}
+              <LargeButton
+                mode="contained"
+                bold
+                // Spins while the bank's account types load, as while the save runs.
+                loading={saving || typesLoading}
+                disabled={!complete || !typesKnown || saving}
+                onPress={() => void onSave()}
+                testID="bank-details-save"
+              >
+                {t('buttonSave')}
+              </LargeButton>
+            </>
+          )}
+        </FormProvider>
+      )}
       <ModalRefundPreviewError ref={errorSheet} onPressButton={() => void onSave()} />
     </FormScreen>
   );

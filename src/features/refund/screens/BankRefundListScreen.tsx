@@ -13,7 +13,7 @@ import { ControlledBaseInput, FormScreen, ListItem, LoadingPicture } from '@/cor
 import { useGetBankListQuery } from '../bankDataService';
 import { flagBankAccountDebitRefund, type BankModel } from '../bankDataTransforms';
 import { SearchIcon } from '../components/icons';
-import { joinedPair } from '../refundDraft';
+import { joinedPair, padCard } from '../refundDraft';
 
 type SearchForm = { search?: string };
 
@@ -25,7 +25,8 @@ export function BankRefundListScreen() {
   const { colors } = useTheme();
   const router = useRouter();
   const { user } = useSelectUser();
-  const cardId = user?.cardId === undefined ? '' : String(user.cardId);
+  // Nine digits, as the account form asks it too: one list in the cache for both screens.
+  const cardId = padCard(user?.cardId);
   const { data, isLoading } = useGetBankListQuery(
     { cardId, flagBankAccountDebitRefund },
     { skip: cardId === '' },

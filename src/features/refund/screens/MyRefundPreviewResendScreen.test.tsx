@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { imagePicker } from '@/core/platform/imagePicker';
 import { makeStore } from '@/core/store';
-import { setFailureRule } from '@/test/devBackend';
+import { receivedByDevBackend, setFailureRule } from '@/test/devBackend';
 
 import {
   TEST_REFUND_CARDS,
@@ -11,6 +11,7 @@ import {
 } from '../../../../dev-backend/src/data/myRefunds';
 import { myRefundPreviewDocumentListServices } from '../myRefunds/myRefundPreviewService';
 import { memberWithCards, renderRefundRoute } from '../myRefunds/testing/renderRefundRoute';
+import { JPEG_HEAD } from '../testing/renderRefundApp';
 
 const RESEND = '/(my-refund-preview)/my-refund-preview-resend';
 
@@ -20,7 +21,11 @@ const requestOf = (protocol: string) => ({
   situacao: 'INCOMPLETO',
 });
 
-const picked = (fileName: string, base64 = 'QUFBQQ==', source: 'library' | 'camera' = 'library') =>
+const picked = (
+  fileName: string,
+  base64 = `${JPEG_HEAD}QUFB`,
+  source: 'library' | 'camera' = 'library',
+) =>
   jest
     .mocked(source === 'camera' ? imagePicker.takePhoto : imagePicker.pickFromLibrary)
     .mockResolvedValueOnce({
@@ -85,11 +90,11 @@ describe('MyRefundPreviewResendScreen', () => {
   it('sends every slot in one call, confirms, and will not send the same set twice', async () => {
     // Given a request of this file's own and two pictures
     const view = await openResend(TEST_RESEND_PROTOCOLS.screen);
-    picked('recibo.jpg', 'UkVDSUJP');
+    picked('recibo.jpg', `${JPEG_HEAD}UkVD`);
     press('my-refund-resend-slot-0-gallery');
     await screen.findByTestId('my-refund-resend-slot-0-file-name');
     press('my-refund-resend-add');
-    picked('pix.jpg', 'UElY');
+    picked('pix.jpg', `${JPEG_HEAD}UElY`);
     press('my-refund-resend-slot-1-gallery');
     await screen.findByTestId('my-refund-resend-slot-1-file-name');
     // When the member saves
@@ -110,13 +115,13 @@ describe('MyRefundPreviewResendScreen', () => {
   });
 
   it.each([
-    ['an answer whose status is not "OK"', 'erro', 'Protocolo bloqueado para reenvio.'],
+    ['an answer whose status is "ERRO"', 'erro', 'Protocolo bloqueado para reenvio.'],
     ['an HTTP failure', 'http500', 'Desculpe, ocorreu um erro desconhecido.'],
   ] as const)(
     'raises the error sheet on %s and keeps the documents',
     async (_name, kind, message) => {
       const protocol =
-        kind === 'erro' ? TEST_RESEND_PROTOCOLS.screenErro : TEST_RESEND_PROTOCOLS.screenFails;
+        kind === 'http500' ? TEST_RESEND_PROTOCOLS.screenFails : TEST_RESEND_PROTOCOLS.screenErro;
       // Scoped to this request's resend only
       await setFailureRule({
         match: `<numeroProtocolo>${protocol}</numeroProtocolo><arquivos>`,
@@ -170,6 +175,33 @@ describe('MyRefundPreviewResendScreen', () => {
       await screen.findByTestId('my-refund-preview-no-request', {}, { timeout: 20_000 }),
     ).toBeTruthy();
     expect(screen.queryByTestId('my-refund-resend-submit')).toBeNull();
+  });
+
+  it.each([
+    ['a finished request', '2024121501', 'Finalizado'],
+    ['a request whose analysis is done', '2025031002', 'Análise Concluída'],
+  ])('shows %s opened by its address without slots or send', async (_name, protocol, status) => {
+    // Given Ana's own request, in a status that takes no documents, opened by a crafted address
+    renderRefundRoute(`${RESEND}?protocol=${protocol}`);
+    // Then the request is shown, with the status the list gives it
+    expect(
+      await screen.findByTestId('my-refund-resend-block', {}, { timeout: 20_000 }),
+    ).toBeTruthy();
+    expect(screen.getByTestId('my-refund-resend-block-status')).toHaveTextContent(status);
+    await waitFor(() =>
+      expect(screen.queryByTestId('my-refund-resend-documents-loading')).toBeNull(),
+    );
+    // And nothing to fill or send
+    for (const testID of [
+      'my-refund-resend-slot-0',
+      'my-refund-resend-add',
+      'my-refund-resend-submit',
+    ]) {
+      expect(screen.queryByTestId(testID)).toBeNull();
+    }
+    expect(screen.queryByText('Enviar nova documentação ou atualizar')).toBeNull();
+    const received = await receivedByDevBackend();
+    expect(received.some((call) => call.body.includes('reenviarReembolso'))).toBe(false);
   });
 
   it('clears a refused picture error once a valid one replaces it, and deletes after asking', async () => {

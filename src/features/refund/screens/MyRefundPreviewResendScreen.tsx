@@ -4,7 +4,7 @@ import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
-import { isAnswered } from '@/core/api';
+import { isAnswered, isOk } from '@/core/api';
 import { showModal, UNKNOWN_ERROR_MESSAGE } from '@/core/feedback';
 import { useBusyAction } from '@/core/hooks/useBusyAction';
 import { useTranslation } from '@/core/i18n';
@@ -30,6 +30,7 @@ import { RefundPreviewBottomSheet } from '../myRefunds/components/RefundPreviewB
 import { RequestDocuments } from '../myRefunds/components/RequestDocuments';
 import { useSendMyRefundPreviewDocumentsMutation } from '../myRefunds/myRefundPreviewService';
 import { useOwnRefundRequest } from '../myRefunds/useOwnRefundRequest';
+import { isIncomplete } from '../myRefunds/statusBread';
 import { useRequestDocuments } from '../myRefunds/useRequestDocuments';
 import { useSlotTexts } from '../useSlotTexts';
 
@@ -92,7 +93,12 @@ export function MyRefundPreviewResendScreen() {
     );
   }
 
+  // Only a request the operator marked incomplete takes documents; an address naming any
+  // other of the member's requests shows it without the means to send.
+  const takesDocuments = isIncomplete(request.situacao);
+
   const onSubmit = async ({ documents: records }: ResendForm) => {
+    if (!takesDocuments) return;
     const filled = records.filter((record): record is DocumentRecord => record !== undefined);
     const arquivos = filled.map((record) => ({
       arquivo: record.file,
@@ -102,18 +108,19 @@ export function MyRefundPreviewResendScreen() {
     const result = await run(() =>
       send({ numeroProtocolo: String(request.numeroProtocolo), arquivos }),
     );
-    if (result === undefined || !isMounted() || !isAnswered(result)) return;
-    const answer = result.data?.data;
-    if (answer?.status === 'OK') {
+    // A failed call has raised its sheet already.
+    if (!isMounted() || !isAnswered(result)) return;
+    const answer = result.data;
+    if (isOk(result)) {
       setSentSet(records);
       sheet.current?.present();
       return;
     }
-    // A refusal delivered as a success is still a refusal: say so.
+    // An answer that is not "OK" is a refusal delivered as a success: say so.
     dispatch(
       showModal({
         type: 'error',
-        message: answer?.descricaoStatus || UNKNOWN_ERROR_MESSAGE,
+        message: answer.status?.description || UNKNOWN_ERROR_MESSAGE,
       }),
     );
   };
@@ -135,32 +142,38 @@ export function MyRefundPreviewResendScreen() {
             loading={loading}
             testID="my-refund-resend-documents"
           />
-          <Text style={[styles.sendTitle, { color: colors.primary }]}>{t('sendNewTitle')}</Text>
-          <Text style={styles.sendDescription}>{t('sendNewDescr')}</Text>
-          <View style={styles.slots}>
-            <DocumentSlotList
-              slots={slots}
-              texts={slotTexts}
-              onRemove={removeSlot}
-              testID="my-refund-resend-slot"
-            />
-          </View>
+          {takesDocuments ? (
+            <>
+              <Text style={[styles.sendTitle, { color: colors.primary }]}>{t('sendNewTitle')}</Text>
+              <Text style={styles.sendDescription}>{t('sendNewDescr')}</Text>
+              <View style={styles.slots}>
+                <DocumentSlotList
+                  slots={slots}
+                  texts={slotTexts}
+                  onRemove={removeSlot}
+                  testID="my-refund-resend-slot"
+                />
+              </View>
+            </>
+          ) : null}
         </Screen>
-        <View style={styles.footer}>
-          <TextButton bold onPress={addSlot} testID="my-refund-resend-add">
-            {t('addDoc')}
-          </TextButton>
-          <LargeButton
-            mode="contained"
-            bold
-            loading={sending}
-            disabled={sending || alreadySent}
-            onPress={() => void form.handleSubmit(onSubmit)()}
-            testID="my-refund-resend-submit"
-          >
-            {t('formButton')}
-          </LargeButton>
-        </View>
+        {takesDocuments ? (
+          <View style={styles.footer}>
+            <TextButton bold onPress={addSlot} testID="my-refund-resend-add">
+              {t('addDoc')}
+            </TextButton>
+            <LargeButton
+              mode="contained"
+              bold
+              loading={sending}
+              disabled={sending || alreadySent}
+              onPress={() => void form.handleSubmit(onSubmit)()}
+              testID="my-refund-resend-submit"
+            >
+              {t('formButton')}
+            </LargeButton>
+          </View>
+        ) : null}
       </View>
       <RefundPreviewBottomSheet ref={sheet} onLeave={leave} testID="my-refund-resend-saved" />
     </FormProvider>

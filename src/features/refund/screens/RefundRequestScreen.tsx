@@ -10,6 +10,7 @@ import { Text, TextButton } from '@/core/ui';
 
 import { flagBankAccountDebitRefund } from '../bankDataTransforms';
 import { useLazyGetUserBankQuery } from '../bankDataService';
+import { EligibleOnly } from '../components/EligibleOnly';
 import { LabeledInput } from '../components/LabeledInput';
 import { RefundForm, type Selection } from '../components/RefundForm';
 import { REQUEST_FORM } from '../formFlows';
@@ -17,6 +18,15 @@ import { joinedPair, orDash, writeDraftBank } from '../refundDraft';
 
 /** The refund request form: beneficiary, amount, the holder's account and the documents. */
 export function RefundRequestScreen() {
+  return (
+    <EligibleOnly scope={REQUEST_FORM.scope} testID={REQUEST_FORM.testID}>
+      <RequestForm />
+    </EligibleOnly>
+  );
+}
+
+// The holder's account is read only once the member may ask for a refund at all.
+function RequestForm() {
   const { t } = useTranslation('feature.refund.refundRequest');
   const { colors } = useTheme();
   const router = useRouter();

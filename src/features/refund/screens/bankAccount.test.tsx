@@ -1,8 +1,13 @@
 import { router } from 'expo-router';
-import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
 import { imagePicker } from '@/core/platform/imagePicker';
-import { devBackendScope, devBackendUrl, setFailureRule } from '@/test/devBackend';
+import {
+  devBackendScope,
+  devBackendUrl,
+  receivedByDevBackend,
+  setFailureRule,
+} from '@/test/devBackend';
 
 import { receivedRefunds } from '../../../../dev-backend/src/refundClient';
 import { idleSend } from '../draftModel';
@@ -39,8 +44,13 @@ async function open(path: string, user = SAVER, state = {}) {
   return view;
 }
 
-const openDetails = (bankId: string, user = SAVER, state = {}) =>
-  open(`/bank-refund-details?bankId=${bankId}`, user, state);
+// The fields show once the member's own bank list holds the bank; its types are asked then.
+async function openDetails(bankId: string, user = SAVER, state = {}) {
+  const view = await open(`/bank-refund-details?bankId=${bankId}`, user, state);
+  await screen.findByTestId('bank-details-agency-input');
+  await settle(current!);
+  return view;
+}
 
 const type = (field: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(`bank-details-${field}-input`), text);
@@ -137,13 +147,10 @@ describe('the account form', () => {
     );
   });
 
-  it('refuses to save without a card of the member', async () => {
-    await openDetails('341', refundMember('', 'Sem cartão'));
-    fillAccount();
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('bank-details-save'));
-    });
-    expect(current?.getState().globalBottomSheet.message).toContain('carteirinha');
+  it('offers no save without a card of the member, whose bank list cannot be asked', async () => {
+    await open('/bank-refund-details?bankId=341', refundMember('', 'Sem cartão'));
+    expect(await screen.findByText('Banco não encontrado')).toBeTruthy();
+    expect(screen.queryByTestId('bank-details-save')).toBeNull();
   });
 
   it('opens the error sheet on a failed save, keeps the fields and saves on retry', async () => {
@@ -217,6 +224,77 @@ describe('the account form, guarded', () => {
     await settle(current!);
     await waitFor(() => expect(screen.queryByTestId('bank-details-types-failed')).toBeNull());
     await waitFor(() => expect(saveButton()).toBeEnabled());
+  });
+
+  it.each([
+    ['a code the bank list does not hold', '999'],
+    ['a code with something after it', '341&x=1'],
+    ['no code at all', ''],
+  ])('offers no save for %s, and asks nothing of it', async (_name, bankId) => {
+    // Given an address made up for the account form
+    await open(`/bank-refund-details?bankId=${encodeURIComponent(bankId)}`, ANA);
+    expect(await screen.findByText('Banco não encontrado')).toBeTruthy();
+    for (const testID of ['bank-details-save', 'bank-details-agency-input']) {
+      expect(screen.queryByTestId(testID)).toBeNull();
+    }
+    expect(screen.getByTestId('bank-details-change-bank')).toBeTruthy();
+    const asked = (await receivedByDevBackend()).map(({ target }) => target);
+    expect(asked.some((target) => target.includes('listarTiposContaBancariaPorBanco'))).toBe(false);
+  });
+
+  it('offers the bank list again when it failed, and no save meanwhile', async () => {
+    await setFailureRule({ match: 'listarBancos', kind: 'http500' });
+    await open('/bank-refund-details?bankId=341', ANA);
+    expect(await screen.findByTestId('bank-details-banks-failed')).toHaveTextContent(
+      /^Não foi possível carregar a lista de bancos\./,
+    );
+    expect(screen.queryByTestId('bank-details-save')).toBeNull();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('bank-details-banks-retry'));
+    });
+    expect(await screen.findByText('341 - Itaú Unibanco S.A.')).toBeTruthy();
+    expect(screen.getByTestId('bank-details-save')).toBeTruthy();
+  });
+
+  it('shows the save busy while the account types load', async () => {
+    await setFailureRule({ match: 'codigoBanco=104', kind: 'slow', delayMs: 1500 });
+    // Opened without waiting for the calls to end
+    current = storeWith(ANA);
+    renderRefundApp(current, '/');
+    act(() => router.push('/bank-refund-details?bankId=104'));
+    await screen.findByTestId('bank-details-agency-input');
+    fillAccount();
+    // While the types are on their way the button is off, with its busy sign
+    expect(saveButton()).toBeDisabled();
+    expect(within(saveButton()).getByRole('progressbar')).toBeTruthy();
+    // Once they are in, the sign goes and the save is offered
+    await waitFor(() => expect(saveButton()).toBeEnabled(), { timeout: 10_000 });
+    expect(within(saveButton()).queryByRole('progressbar')).toBeNull();
+  });
+
+  it.each([
+    ['agency digit', 'agency-digit'],
+    ['account digit', 'account-digit'],
+  ])('gives the %s a keyboard with the letter X', async (_name, field) => {
+    await openDetails('001');
+    const keyboard = screen.getByTestId(`bank-details-${field}-input`).props.keyboardType;
+    expect(['numeric', 'number-pad', 'decimal-pad', 'phone-pad']).not.toContain(keyboard);
+  });
+
+  it('saves the X of a Banco do Brasil account digit', async () => {
+    const member = refundMember('100230066', 'Digito X');
+    await openDetails('001', member);
+    fillAccount();
+    type('account-digit', 'x');
+    await waitFor(() => expect(saveButton()).toBeEnabled());
+    await act(async () => {
+      fireEvent.press(saveButton());
+    });
+    await waitFor(async () =>
+      expect((await receivedRefunds(devBackendUrl(), devBackendScope())).bankSaves).toContainEqual(
+        expect.objectContaining({ numeroCarteirinha: '100230066', digitoConta: 'X' }),
+      ),
+    );
   });
 
   it('saves once however quickly the button is pressed twice', async () => {

@@ -121,6 +121,29 @@ describe('the form', () => {
   });
 
   it.each([
+    ['empty', 'empty'],
+    ['left out', 'absent'],
+  ] as const)('shows the card of a member whose name came %s', async (_name, sparse) => {
+    // Given a family group whose names the backend left blank
+    await setFailureRule({
+      match: 'obterGrupoFamiliar',
+      kind: 'sparse',
+      fields: { nomeSegurado: sparse },
+    });
+    await openForm();
+    fireEvent.press(screen.getByTestId('refund-request-beneficiary-toggle'));
+    // Then each row shows the card in place of the name, Laura's with her zero back
+    expect(await screen.findByTestId('refund-request-beneficiary-row-2')).toHaveTextContent(
+      '010234587',
+    );
+    expect(screen.getByTestId('refund-request-beneficiary-row-0')).toHaveTextContent('100234561');
+    // And the picked one heads the picker by its card
+    fireEvent.press(screen.getByTestId('refund-request-beneficiary-row-2'));
+    expect(screen.getByTestId('refund-request-beneficiary-toggle')).toHaveTextContent(/^010234587/);
+    expect(draft()?.beneficiaryNumber).toBe('010234587');
+  });
+
+  it.each([
     ['0,00', '0', 'O Valor deve ser maior que 0,00'],
     ['an emptied field', '', 'Você deve informar o valor do procedimento'],
   ])('refuses %s', async (_name, typed, message) => {

@@ -108,6 +108,8 @@ async function openSummary(flow: Flow, card: string, documents: DocumentRecord[]
   current = storeWith(ANA, flow.state(card, documents, amount));
   const view = renderRefundApp(current, '/');
   act(() => router.push('/refund'));
+  // The form opens once the menu knows the member may ask, as it does for the member.
+  await screen.findByTestId('refund-menu-refundPreview');
   act(() => router.push(flow.beneath));
   act(() => router.push(flow.summary));
   await screen.findByTestId(flow.send);

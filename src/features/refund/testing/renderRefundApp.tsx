@@ -33,14 +33,17 @@ export function renderRefundApp(store: AppStore, initialUrl: string) {
   return renderApp(initialUrl, { store, blankTabs: true });
 }
 
-/** A picture as the picker hands it over: Base64 of `size` characters. */
+/** The first bytes of a JPEG (FF D8 FF E0 00 10) in Base64: the slots take only pictures. */
+export const JPEG_HEAD = '/9j/4AAQ';
+
+/** A picture as the picker hands it over: Base64 of `size` characters, a JPEG's by its head. */
 export const picture = (
   fileName: string | null,
   uri = `file:///data/picker/${fileName}`,
   size = 8,
 ) => ({
   uri,
-  base64: 'QUJD'.repeat(Math.ceil(size / 4)).slice(0, size),
+  base64: (JPEG_HEAD + 'QUJD'.repeat(Math.ceil(size / 4))).slice(0, size),
   fileName,
 });
 

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { List } from 'react-native-paper';
 
 import type { FamilyGroupMember } from '@/features/familyGroup/familyGroupEntry';
-import { sameCard } from '@/features/familyGroup/familyGroupEntry';
+import { memberLabel, sameCard } from '@/features/familyGroup/familyGroupEntry';
 import { LoadingPicture, MEDIUM_FONT } from '@/core/ui';
 import { palette } from '@/core/theme';
 
@@ -29,7 +29,7 @@ export function BeneficiaryPicker({
 }: BeneficiaryPickerProps) {
   return (
     <List.Accordion
-      title={picked.name ?? ''}
+      title={memberLabel({ nameClient: picked.name, numberCard: picked.cardId })}
       expanded={open}
       onPress={onToggle}
       style={styles.header}
@@ -43,7 +43,7 @@ export function BeneficiaryPicker({
           return (
             <List.Item
               key={`${String(member.numberCard)}-${position}`}
-              title={member.nameClient ?? ''}
+              title={memberLabel(member)}
               onPress={() => {
                 if (!sameCard(member.numberCard, picked.cardId)) onPick(member);
               }}

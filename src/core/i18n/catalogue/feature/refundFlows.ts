@@ -204,6 +204,8 @@ export const refundFlows = {
     messageAccountTypesFailed:
       'Não foi possível carregar os tipos de conta deste banco para salvar os dados bancários.',
     buttonRetryAccountTypes: 'Tentar novamente',
+    messageBankListFailed: 'Não foi possível carregar a lista de bancos.',
+    buttonRetryBankList: 'Tentar novamente',
   },
   documentSlot: {
     messageMediaLibraryDenied:

@@ -7,6 +7,7 @@ import {
 } from 'react-hook-form';
 
 import { showModal } from '@/core/feedback';
+import { documentKindOf } from '@/core/files';
 import { useIsMounted } from '@/core/hooks';
 import { useTranslation } from '@/core/i18n';
 import { logger } from '@/core/logger';
@@ -84,8 +85,13 @@ export function ImageInputController({
 
   const keep = (image: PickedImage) => {
     const fileName = documentFileName(image.uri, image.fileName, slotNumberOf(fieldName));
-    // A refused picture never takes the place of the document already in the slot.
-    if (!fitsSizeLimit(image.base64, imageLimitSize) || extensionOf(fileName) === '') {
+    // A refused picture never takes the place of the document already in the slot. What the
+    // file holds decides, not its name: a script or a program called "foto.jpg" is no picture.
+    if (
+      !fitsSizeLimit(image.base64, imageLimitSize) ||
+      extensionOf(fileName) === '' ||
+      documentKindOf(image.base64) !== 'image'
+    ) {
       refuse();
       return;
     }

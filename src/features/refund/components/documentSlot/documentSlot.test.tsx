@@ -106,6 +106,51 @@ describe('picking a document', () => {
     expect(screen.queryByTestId('slot-0-error')).toBeNull();
   });
 
+  // What a file holds decides, by its first bytes, whatever it is called.
+  const bytes = (...codes: number[]) => btoa(String.fromCharCode(...codes));
+  const text = (content: string) => btoa(content);
+
+  it.each([
+    ['a PNG', 'recibo.png', 'iVBORw0KGgoAAAANSUhEUg=='],
+    ['a GIF', 'recibo.gif', text('GIF89a\x01\x00\x01\x00')],
+    ['a WebP', 'recibo.webp', text('RIFF\x24\x00\x00\x00WEBPVP8 ')],
+  ])('takes %s by its content', async (_name, fileName, base64) => {
+    renderWithProviders(<Slots />);
+    await pickInto(0, { ...picture(fileName), base64 });
+    expect(documents()[0]).toMatchObject({ fileName, file: base64 });
+    expect(screen.queryByTestId('slot-0-error')).toBeNull();
+  });
+
+  it.each([
+    [
+      'an SVG with a script',
+      'desenho.svg',
+      text('<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>'),
+    ],
+    // A Windows program's "MZ" header under a picture's name
+    ['a program named as a picture', 'programa.exe.jpg', bytes(0x4d, 0x5a, 0x90, 0x00, 0x03, 0x00)],
+    ['a PDF named as a picture', 'recibo.jpg', text('%PDF-1.4\n%\xe2\xe3')],
+    ['text named as a picture', 'notas.jpg', text('apenas texto')],
+    ['no content at all', 'vazio.jpg', ''],
+  ])('refuses %s and keeps the document already there', async (_name, fileName, base64) => {
+    renderWithProviders(<Slots />);
+    await pickInto(0, picture('primeiro.jpg'));
+    await pickInto(0, { ...picture(fileName), base64 });
+    expect(documents()[0]?.fileName).toBe('primeiro.jpg');
+    expect(screen.getByTestId('slot-0-error')).toHaveTextContent(
+      'Você deve enviar um arquivo válido',
+    );
+  });
+
+  it('leaves an empty slot empty for a file that is no picture', async () => {
+    renderWithProviders(<Slots />);
+    await pickInto(0, { ...picture('programa.exe.jpg'), base64: bytes(0x4d, 0x5a, 0x90, 0x00) });
+    expect(documents()[0]).toBeUndefined();
+    expect(screen.getByTestId('slot-0-error')).toHaveTextContent(
+      'Você deve enviar um arquivo válido',
+    );
+  });
+
   it.each([
     ['an empty slot', false],
     ['a filled slot', true],
@@ -193,16 +238,16 @@ describe('picking a document', () => {
 describe('the preview sheet', () => {
   it('shows the current picture, with the loading picture until it has drawn', async () => {
     renderWithProviders(<Slots />);
-    await pickInto(0, { ...picture('a.jpg'), base64: 'QUFBQQ==' });
+    await pickInto(0, { ...picture('a.jpg'), base64: '/9j/QUFB' });
     fireEvent.press(screen.getByTestId('slot-0-file-name'));
     const image = () => screen.getByTestId('slot-0-preview-image');
-    expect(image().props.source).toEqual({ uri: 'data:image/jpeg;base64,QUFBQQ==' });
+    expect(image().props.source).toEqual({ uri: 'data:image/jpeg;base64,/9j/QUFB' });
     expect(screen.getByTestId('slot-0-preview-image-loading')).toBeTruthy();
     fireEvent(image(), 'load');
     expect(screen.queryByTestId('slot-0-preview-image-loading')).toBeNull();
     // After a change the sheet shows the new picture, loading again
-    await pickInto(0, { ...picture('b.jpg'), base64: 'QkJCQg==' });
-    expect(image().props.source).toEqual({ uri: 'data:image/jpeg;base64,QkJCQg==' });
+    await pickInto(0, { ...picture('b.jpg'), base64: '/9j/QkJC' });
+    expect(image().props.source).toEqual({ uri: 'data:image/jpeg;base64,/9j/QkJC' });
     expect(screen.getByTestId('slot-0-preview-image-loading')).toBeTruthy();
   });
 });
