@@ -111,6 +111,7 @@ const documentsFor = (flow: Flow) =>
   );
 
 const ANA = refundMember('100234561', 'Ana Beatriz Lacerda Moura');
+const LAURA_CARD = '010234587'; // her daughter
 
 let current: ReturnType<typeof storeWith> | undefined;
 afterEach(async () => {
@@ -217,6 +218,24 @@ describe.each([REQUEST, PREVIEW])('the $name summary', (flow) => {
     const slice = flow === REQUEST ? 'refundRequest' : 'refundPreview';
     const empty = flow === REQUEST ? emptyRefundRequestDraft() : emptyRefundPreviewDraft();
     expect(current!.getState()[slice].currentRequest).toEqual(empty);
+  });
+
+  it('finds what was sent in the member’s list after “Ver solicitação”', async () => {
+    // Given a send for the holder's daughter, whose family's list is the holder's
+    const documents = documentsFor(flow);
+    await openSummary(flow, LAURA_CARD, documents, 33.33);
+    await press(flow.send);
+    await screen.findByTestId(`${flow.success}-positive`);
+    const [sent] = await protocolsOf(devBackendUrl(), LAURA_CARD, devBackendScope());
+    // When the member asks to see it
+    await press(`${flow.success}-positive`);
+    // Then the list holds it, with its protocol and the first status of its analysis
+    const row = await screen.findByTestId(`my-refund-preview-item-${sent.protocol}-detail`);
+    expect(
+      within(row).getByTestId(`my-refund-preview-item-${sent.protocol}-detail-protocol-value`),
+    ).toHaveTextContent(sent.protocol);
+    expect(within(row).getByText('Análise Operadora')).toBeTruthy();
+    expect(within(row).getByText(/R\$\s33,33/)).toBeTruthy();
   });
 
   it('leaves the sent flow: back from the list passes the form by', async () => {
