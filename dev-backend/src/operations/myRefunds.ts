@@ -37,11 +37,11 @@ const DAY = /^\d{4}-\d{2}-\d{2}$/;
 // Request dates compare as text: both sides are "YYYY-MM-DD..." when they are dates at all.
 const requestDay = (value: unknown) => (typeof value === 'string' ? value.slice(0, 10) : '');
 
-/** The requests a card's list shows: the demo's, then those finished since, oldest first. */
+/** The requests a card's list shows, newest first as the demo's: those finished since, then the demo's. */
 function requestsOf(state: DevState, card: string): readonly DemoRefundRequest[] | undefined {
   const demo = DEMO_REFUND_REQUESTS.get(card);
   const finished = state.myRefunds.finished.get(card);
-  return demo || finished ? [...(demo ?? []), ...(finished ?? [])] : undefined;
+  return demo || finished ? [...(finished ?? []).toReversed(), ...(demo ?? [])] : undefined;
 }
 
 const knowsProtocol = (state: DevState, protocol: string) =>
