@@ -489,6 +489,15 @@ describe.each([REQUEST, PREVIEW])('the $name sent once', (flow) => {
       const [old] = await protocolsOf(devBackendUrl(), card, devBackendScope());
       expect(old.protocol).not.toBe(latest.protocol);
       expect(old.finishes).toEqual([{ operation: flow.finish, valor: '22.22' }]);
+      // And the request log shows the new start, its attaches and its finish after the lost one
+      const bodies = (await receivedByDevBackend()).map((call) => call.body);
+      const starts = bodies.filter((body) => body.includes('<n0:iniciarSolicitacao '));
+      expect(starts).toHaveLength(2);
+      expect(starts[1]).toContain(`<numeroCarteirinha>${newCard}</numeroCarteirinha>`);
+      const attaches = bodies.filter((body) =>
+        body.includes(`<numeroProtocolo>${latest.protocol}</numeroProtocolo></n0:anexarDocumento>`),
+      );
+      expect(attaches).toHaveLength(newDocuments.length);
       const finishes = await finishCalls(flow);
       expect(finishes).toHaveLength(2);
       expect(finishes[1]).toContain(`<numeroProtocolo>${latest.protocol}</numeroProtocolo>`);
