@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { addFailure } from '../dev-backend/src/client';
+import { addFailure, clearFailures, receivedCalls } from '../dev-backend/src/client';
 import {
   DEMO_MEMBER_ONE_PLAN as ANA,
   DEMO_MEMBER_TWO_PLANS as RAFAEL,
@@ -14,18 +14,19 @@ import { signInAs, startJourney, type Journey, visible, typeInto } from './harne
 
 // A small JPEG drawn by the browser itself, as a phone camera would give a much larger one.
 let JPEG = Buffer.alloc(0);
-const DRAW_JPEG = `(() => {
+const drawnJpeg = (colour: string) => `(() => {
   const canvas = document.createElement('canvas');
   canvas.width = 32;
   canvas.height = 24;
   const context = canvas.getContext('2d');
-  context.fillStyle = '#002364';
+  context.fillStyle = '${colour}';
   context.fillRect(0, 0, 32, 24);
   return canvas.toDataURL('image/jpeg').split(',')[1];
 })()`;
 
-async function drawJpeg(page: Page) {
-  JPEG = Buffer.from(await page.evaluate<string>(DRAW_JPEG), 'base64');
+async function drawJpeg(page: Page, colour = '#002364') {
+  JPEG = Buffer.from(await page.evaluate<string>(drawnJpeg(colour)), 'base64');
+  return JPEG;
 }
 
 const LAURA_CARD = '010234587';
@@ -46,15 +47,24 @@ async function openMenu(page: Page) {
   await visible(page, 'refund-menu-refundRequest').waitFor();
 }
 
-/** The request form with the dependant picked, the amount typed and the three documents. */
-async function fillRequest(page: Page, names: readonly string[]) {
+/**
+ * The request form with the amount typed and the three documents, for the dependant unless
+ * `forHolder` keeps the signed-in holder the form starts from.
+ */
+async function fillRequest(
+  page: Page,
+  names: readonly string[],
+  { amount = '15050', forHolder = false }: { amount?: string; forHolder?: boolean } = {},
+) {
   await visible(page, 'refund-menu-refundRequest').click();
   await visible(page, 'refund-request-start-positive').click();
   await page.waitForURL('**/refund-request');
   await visible(page, 'refund-request-bank-value').getByText('001-Banco do Brasil S.A.').waitFor();
-  await visible(page, 'refund-request-beneficiary-toggle').click();
-  await visible(page, 'refund-request-beneficiary-row-2').click();
-  await typeInto(visible(page, 'refund-request-amount-input'), '15050');
+  if (!forHolder) {
+    await visible(page, 'refund-request-beneficiary-toggle').click();
+    await visible(page, 'refund-request-beneficiary-row-2').click();
+  }
+  await typeInto(visible(page, 'refund-request-amount-input'), amount);
   for (const [index, name] of names.entries()) {
     await attach(page, `refund-request-slot-${index}`, name);
   }
@@ -138,6 +148,11 @@ describe('refunds in the browser', () => {
     ]);
     await visible(page, 'refund-preview-success-positive').click();
     await page.waitForURL('**/my-refund-preview');
+    // And the list of refunds and previews holds it, with the first status of its analysis
+    const row = visible(page, `my-refund-preview-item-${preview?.protocol}-detail`);
+    await row.getByText('Análise Operadora').waitFor();
+    await row.getByText('Prévia de reembolso').waitFor();
+    await journey.shot('refunds-07b-preview-listed');
   });
 
   it('changes the bank account and comes back to the same request form', async () => {
@@ -212,6 +227,90 @@ describe('refunds in the browser', () => {
     assert.ok(!(await visible(page, 'refund-request-preview-send').isDisabled()));
     const [, failed] = await protocolsOf(backend.url, LAURA_CARD);
     assert.deepEqual(failed.finishes, []);
+  });
+});
+
+describe('a request after a finish whose answer was lost', () => {
+  let journey: Journey;
+  before(async () => {
+    journey = await startJourney();
+    await signInAs(journey.page, ANA);
+  });
+  after(() => journey.close());
+
+  const finishes = async (url: string) =>
+    (await receivedCalls(url)).filter((call) => call.body.includes('<n0:concluirSolicitacao '));
+
+  it('sends the new request with its own amount and documents, and keeps it on screen', async () => {
+    const { page, backend } = journey;
+    const holderCard = ANA.plans[0].cardNumber;
+    // Given a request of 22,22 for the holder whose finish is done but its answer lost
+    await drawJpeg(page, '#002364');
+    await openMenu(page);
+    await fillRequest(page, ['ficha-1.jpg', 'nota-1.jpg', 'pix-1.jpg'], {
+      amount: '2222',
+      forHolder: true,
+    });
+    await visible(page, 'refund-request-continue').click();
+    await page.waitForURL('**/refund-request-preview');
+    await addFailure(backend.url, { match: 'concluirSolicitacao>', kind: 'lost' });
+    await visible(page, 'refund-request-preview-send').click();
+    await visible(page, 'refund-request-error-title').waitFor();
+    await journey.shot('refunds-15-finish-lost');
+    // One press sent one finish: the browser did not send it again by itself
+    assert.equal((await finishes(backend.url)).length, 1);
+    const [lost] = await protocolsOf(backend.url, holderCard);
+    assert.deepEqual(lost.finishes, [{ operation: 'concluirSolicitacao', valor: '22.22' }]);
+    await clearFailures(backend.url);
+    await visible(page, 'global-sheet-close').click();
+    await visible(page, 'refund-request-error-negative').click();
+
+    // When the member starts a new request from the menu, for the daughter, 33,33, other pictures
+    await page.goBack();
+    await page.waitForURL('**/refund-request');
+    await page.goBack();
+    await page.waitForURL('**/refund');
+    const other = await drawJpeg(page, '#E89800');
+    const names = ['ficha-2.jpg', 'nota-2.jpg', 'pix-2.jpg'];
+    await fillRequest(page, names, { amount: '3333' });
+    await visible(page, 'refund-request-continue').click();
+    await page.waitForURL('**/refund-request-preview');
+    await visible(page, 'refund-request-preview-value-value').getByText('R$ 33,33').waitFor();
+    await visible(page, 'refund-request-preview-send').click();
+    await page.getByText('Solicitação recebida!').waitFor();
+
+    // Then the backend got the new request: its start, its three attaches, its own finish
+    const [sent] = await protocolsOf(backend.url, LAURA_CARD);
+    assert.notEqual(sent.protocol, lost.protocol);
+    assert.deepEqual(sent.documents.map((document) => document.nomeArquivo).sort(), names);
+    for (const document of sent.documents) {
+      assert.equal(Buffer.from(document.arquivo, 'base64').equals(other), true);
+    }
+    assert.deepEqual(sent.finishes, [{ operation: 'concluirSolicitacao', valor: '33.33' }]);
+    const [, last] = await finishes(backend.url);
+    assert.ok(last.body.includes(`<numeroProtocolo>${sent.protocol}</numeroProtocolo>`));
+    assert.equal((await finishes(backend.url)).length, 2);
+    // The old protocol kept its one finish
+    assert.deepEqual((await protocolsOf(backend.url, holderCard))[0].finishes, lost.finishes);
+
+    // And behind the success sheet the summary still shows what was sent
+    const summary = (row: string) => visible(page, `refund-request-preview-${row}-value`);
+    await summary('name').getByText('Laura Lacerda Moura').waitFor();
+    await summary('bank').getByText('001-Banco do Brasil S.A.').waitFor();
+    assert.notEqual((await summary('date').innerText()).trim(), '');
+    await summary('name').scrollIntoViewIfNeeded();
+    await journey.shot('refunds-16-sent-behind-sheet');
+
+    // And closed by its backdrop, the sheet leaves that summary, which cannot send it again
+    await page.mouse.click(195, 60);
+    await page.getByText('Solicitação recebida!').waitFor({ state: 'hidden' });
+    await summary('value').getByText('R$ 33,33').waitFor();
+    await visible(page, 'refund-request-preview-document-2-name').getByText('pix-2.jpg').waitFor();
+    assert.ok(await visible(page, 'refund-request-preview-send').isDisabled());
+    await journey.shot('refunds-17-sent-summary-kept-send-disabled');
+    await summary('name').scrollIntoViewIfNeeded();
+    await journey.shot('refunds-18-sent-summary-kept-top');
+    assert.equal((await finishes(backend.url)).length, 2);
   });
 });
 

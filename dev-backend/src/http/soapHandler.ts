@@ -40,9 +40,14 @@ export async function handleSoap(
   }
   const origin = `http://${req.headers.host ?? 'localhost'}`;
   const answer = await request.operation.handle({ args: request.args, state, origin });
-  // The call was done; only its answer goes missing on the way back.
+  // The call was done; its answer breaks off on the way back, after its first line. A
+  // connection closed before any byte of an answer is what a browser takes for a stale
+  // keep-alive connection: it sends the call again by itself on another one, so one call would
+  // reach the backend several times.
   if (rule?.kind === 'lost') {
-    res.socket?.destroy();
+    res.writeHead(200, { 'Content-Type': SOAP_CONTENT_TYPE, 'Content-Length': 512 });
+    res.flushHeaders();
+    res.socket?.end();
     return;
   }
   const records = sparseAnswer(answer.records, rule, 'soap');

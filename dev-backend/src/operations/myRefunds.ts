@@ -6,6 +6,7 @@ import {
   DEMO_REFUND_REQUESTS,
   DEMO_REFUND_TABLE,
   KNOWN_PROTOCOLS,
+  type DemoRefundRequest,
   RULE_DOCUMENT_FILES,
   RULE_DOCUMENT_OPERATIONS,
   RULE_DOCUMENT_LATE,
@@ -16,6 +17,7 @@ import {
   TABLE_CARDS,
   type RuleDocumentVariant,
 } from '../data/myRefunds';
+import { DEMO_FAMILIES } from '../data/planServices';
 import type { DevState } from '../state';
 import {
   restErro,
@@ -35,14 +37,79 @@ const DAY = /^\d{4}-\d{2}-\d{2}$/;
 // Request dates compare as text: both sides are "YYYY-MM-DD..." when they are dates at all.
 const requestDay = (value: unknown) => (typeof value === 'string' ? value.slice(0, 10) : '');
 
+/** The requests a card's list shows, newest first as the demo's: those finished since, then the demo's. */
+function requestsOf(state: DevState, card: string): readonly DemoRefundRequest[] | undefined {
+  const demo = DEMO_REFUND_REQUESTS.get(card);
+  const finished = state.myRefunds.finished.get(card);
+  return demo || finished ? [...(finished ?? []).toReversed(), ...(demo ?? [])] : undefined;
+}
+
+const knowsProtocol = (state: DevState, protocol: string) =>
+  KNOWN_PROTOCOLS.has(protocol) ||
+  [...state.myRefunds.finished.values()].some((list) =>
+    list.some((request) => request.numeroProtocolo === protocol),
+  );
+
+// The first status the operator gives a solicitation it has just received.
+export const FIRST_STATUS = 'PENDENTE_ANALISE_OPERADORA';
+
+const pad = (value: number) => String(value).padStart(2, '0');
+const requestDate = (now: Date) =>
+  `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}` +
+  `T${pad(now.getHours())}:${pad(now.getMinutes())}:${pad(now.getSeconds())}`;
+
+export type FinishedSolicitation = {
+  protocol: string;
+  card: string;
+  preview: boolean;
+  valor: string;
+  documents: readonly { nomeArquivo: string; arquivo: string }[];
+};
+
+/**
+ * Lists a solicitation just finished, as the operator does at once: under the card of its
+ * family's holder (the list the app asks for), with its protocol, the day, the amount and the
+ * first status; its documents are on file as they arrived.
+ */
+export function listFinishedSolicitation(state: DevState, finished: FinishedSolicitation): void {
+  const family = DEMO_FAMILIES.find(
+    (candidate) =>
+      candidate.holder.card === finished.card ||
+      candidate.dependants.some((dependant) => dependant.card === finished.card),
+  );
+  const beneficiary = family
+    ? [family.holder, ...family.dependants].find((member) => member.card === finished.card)
+    : undefined;
+  const listedUnder = family?.holder.card ?? finished.card;
+  const request: DemoRefundRequest = {
+    numeroProtocolo: finished.protocol,
+    ...(beneficiary ? { nomeSegurado: beneficiary.name.toUpperCase() } : {}),
+    dataPedidoReembolso: requestDate(new Date()),
+    valorAtendimento: Number(finished.valor),
+    situacao: FIRST_STATUS,
+    previa: finished.preview ? 'S' : 'N',
+  };
+  const { myRefunds } = state;
+  myRefunds.finished.set(listedUnder, [...(myRefunds.finished.get(listedUnder) ?? []), request]);
+  myRefunds.documents.set(
+    finished.protocol,
+    finished.documents.map((document) => {
+      const id = myRefunds.nextDocumentId;
+      myRefunds.nextDocumentId += 1;
+      myRefunds.contents.set(id, { nome: document.nomeArquivo, arquivo: document.arquivo });
+      return { id, nome: document.nomeArquivo, situacao: 'PENDENTE' };
+    }),
+  );
+}
+
 const listarSolicitacoes: SoapOperation = {
   envelope: 'n0',
   args: ['numeroCarteirinha', 'dataInicio', 'dataFim', 'familiaCompleta'],
-  handle({ args }) {
+  handle({ args, state }) {
     const start = textArg(args, 'dataInicio') ?? '';
     const end = textArg(args, 'dataFim') ?? '';
     if (!DAY.test(start) || !DAY.test(end)) return soapErro('Período inválido.');
-    const requests = DEMO_REFUND_REQUESTS.get(textArg(args, 'numeroCarteirinha') ?? '');
+    const requests = requestsOf(state, textArg(args, 'numeroCarteirinha') ?? '');
     if (!requests) return soapErro('Nenhuma solicitação encontrada.');
     const inPeriod = requests.filter((request) => {
       const day = requestDay(request.dataPedidoReembolso);
@@ -58,7 +125,7 @@ const listarDocumentos: SoapOperation = {
   args: ['numeroProtocolo'],
   handle({ args, state }) {
     const protocol = textArg(args, 'numeroProtocolo') ?? '';
-    if (!KNOWN_PROTOCOLS.has(protocol)) return soapErro(NO_PROTOCOL);
+    if (!knowsProtocol(state, protocol)) return soapErro(NO_PROTOCOL);
     const documents = state.myRefunds.documents.get(protocol) ?? [];
     if (documents.length === 0) return soapErro('Nenhum documento encontrado.');
     return soapOk('Consulta realizada com sucesso.', { documentos: documents });

@@ -5,6 +5,7 @@ import {
   START_WITHOUT_PROTOCOL_CARD,
 } from '../data/refunds';
 import type { DevState } from '../state';
+import { listFinishedSolicitation } from './myRefunds';
 import { soapErro, soapOk, textArg, type SoapOperation } from './types';
 
 // The refund solicitation of ReembolsoPort: start gives a protocol, each attach adds one
@@ -125,6 +126,11 @@ const finish = (operation: ReceivedFinish['operation']): SoapOperation => ({
     if (!AMOUNT.test(valor) || Number(valor) <= 0) return soapErro('Valor inválido.');
     if (open.found.documents.length === 0) return soapErro('Nenhum documento anexado.');
     open.found.finishes.push({ operation, valor });
+    listFinishedSolicitation(state, {
+      ...open.found,
+      preview: operation === 'concluirSolicitacaoPrevia',
+      valor,
+    });
     return soapOk(doneText(operation));
   },
 });

@@ -1,6 +1,7 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 
 import type { DocumentRecord } from './components/documentSlot/documentRecord';
+import type { SolicitationDocument } from './refundSolicitationTransforms';
 
 /** One attached document of a refund form, as its document slot made it. */
 export type RefundDocument = DocumentRecord;
@@ -16,21 +17,56 @@ export type RefundDraft = {
   documentRefund: RefundDocument[];
 };
 
-/** A finish that went out and whose answer never came: the same finish is what a retry sends. */
-export type PendingFinish = { protocolNumber: string; solicitationValue: number };
+/**
+ * What a send of a draft carries to the backend: the beneficiary's card, the amount and every
+ * document. Two drafts that give the same are one request, whatever else differs (the date,
+ * the bank shown).
+ */
+export type SentFor = {
+  beneficiaryNumber: string;
+  solicitationValue: number;
+  documents: readonly SolicitationDocument[];
+};
+
+export const sentForDraft = (draft: RefundDraft): SentFor => ({
+  beneficiaryNumber: draft.beneficiaryNumber,
+  solicitationValue: draft.valueProcedure ?? 0,
+  documents: draft.documentRefund.map(({ fileName, file }) => ({ fileName, file })),
+});
+
+// Documents are compared by name and content, in order: a picture picked again under the same
+// name but taken anew is another document.
+export const sameSend = (kept: SentFor, wanted: SentFor) =>
+  kept.beneficiaryNumber === wanted.beneficiaryNumber &&
+  kept.solicitationValue === wanted.solicitationValue &&
+  kept.documents.length === wanted.documents.length &&
+  kept.documents.every(
+    (document, index) =>
+      document.fileName === wanted.documents[index].fileName &&
+      document.file === wanted.documents[index].file,
+  );
+
+/**
+ * A finish that went out and whose answer never came, with what its protocol was opened for:
+ * a retry repeats it only while the draft still gives the same.
+ */
+export type PendingFinish = { protocolNumber: string; sentFor: SentFor };
 
 /**
  * Where the draft's send stands. It lives in the store, not in the summary, so leaving the
  * screen while a send runs neither loses its outcome nor lets a second send start.
  * - sending: a send runs (`id` tells its outcome from a later send's);
  * - failed: the last send failed and the member has not been told yet;
- * - sent: the request was finished and its draft cleared; the member has not been told yet.
- * `pendingFinish` survives every phase until the backend answers that finish.
+ * - sent: the request was finished; the member has not been told yet.
+ * `pendingFinish` survives until the backend answers that finish or another send replaces it.
+ * `delivered` is what the last finished send carried: the draft stays on the summary until the
+ * member leaves the success sheet by one of its buttons, and that same draft is not sent twice.
  */
 export type DraftSend = {
   phase: 'idle' | 'sending' | 'failed' | 'sent';
   id: number;
   pendingFinish?: PendingFinish;
+  delivered?: SentFor;
 };
 
 export type DraftState<D extends RefundDraft> = { currentRequest: D; send: DraftSend };
@@ -46,7 +82,9 @@ export const emptyDraft = (): RefundDraft => ({
   documentRefund: [],
 });
 
-type Outcome = { id: number; pendingFinish?: PendingFinish; shown?: boolean };
+type Started = { id: number; pendingFinish?: PendingFinish };
+type Failed = { id: number; pendingFinish?: PendingFinish; shown?: boolean };
+type Finished = { id: number; sentFor: SentFor };
 
 /** The reducers both draft slices share; `empty` gives the flow's initial draft. */
 export function draftReducers<D extends RefundDraft>(empty: () => D) {
@@ -60,23 +98,27 @@ export function draftReducers<D extends RefundDraft>(empty: () => D) {
     setAmount: (state: DraftState<D>, action: PayloadAction<number | undefined>) => {
       state.currentRequest.valueProcedure = action.payload;
     },
+    // A new draft: nothing kept for the last one can go out for it.
     resetDraft: (state: DraftState<D>) => {
       state.currentRequest = empty();
+      state.send = { phase: state.send.phase, id: state.send.id };
     },
-    sendStarted: (state: DraftState<D>, action: PayloadAction<number>) => {
-      state.send = { ...state.send, phase: 'sending', id: action.payload };
+    // The send keeps only the kept finish it repeats; one kept for another draft is dropped.
+    sendStarted: (state: DraftState<D>, action: PayloadAction<Started>) => {
+      state.send = { phase: 'sending', id: action.payload.id };
+      if (action.payload.pendingFinish) state.send.pendingFinish = action.payload.pendingFinish;
     },
     // An outcome for a send that is no longer the current one (the member signed out
     // meanwhile) changes nothing.
-    sendFailed: (state: DraftState<D>, action: PayloadAction<Outcome>) => {
+    sendFailed: (state: DraftState<D>, action: PayloadAction<Failed>) => {
       if (state.send.id !== action.payload.id) return;
       state.send = { phase: action.payload.shown ? 'idle' : 'failed', id: action.payload.id };
       if (action.payload.pendingFinish) state.send.pendingFinish = action.payload.pendingFinish;
     },
-    sendFinished: (state: DraftState<D>, action: PayloadAction<Outcome>) => {
+    // The draft stays as it was sent: the summary shows it under the success sheet.
+    sendFinished: (state: DraftState<D>, action: PayloadAction<Finished>) => {
       if (state.send.id !== action.payload.id) return;
-      state.currentRequest = empty();
-      state.send = { phase: 'sent', id: action.payload.id };
+      state.send = { phase: 'sent', id: action.payload.id, delivered: action.payload.sentFor };
     },
     /** The member has been shown the outcome. */
     sendTold: (state: DraftState<D>) => {

@@ -34,18 +34,14 @@ describe('the refund slices', () => {
     );
     store.dispatch(setStateRequest({ ...emptyRefundRequestDraft(), ...draft, bankNumber: '001' }));
     store.dispatch(pickRequest({ numeroProtocolo: '2025031001' }));
-    store.dispatch(previewSendStarted(41));
-    store.dispatch(requestSendStarted(42));
-    store.dispatch(
-      requestSendFailed({
-        id: 42,
-        pendingFinish: { protocolNumber: '7', solicitationValue: 150.5 },
-      }),
-    );
+    const sentFor = { beneficiaryNumber: '100234561', solicitationValue: 150.5, documents: [] };
+    store.dispatch(previewSendStarted({ id: 41 }));
+    store.dispatch(requestSendStarted({ id: 42 }));
+    store.dispatch(requestSendFailed({ id: 42, pendingFinish: { protocolNumber: '7', sentFor } }));
     // When the member signs out
     store.dispatch(signOut());
     // and a send of the earlier member ends after it
-    store.dispatch(previewSendFinished({ id: 41 }));
+    store.dispatch(previewSendFinished({ id: 41, sentFor }));
     // Then the next member finds nothing of them
     const state = store.getState();
     expect(state.refundPreview).toEqual(fresh.refundPreview);

@@ -87,9 +87,14 @@ describe('envelopes', () => {
       n0('concluirSolicitacao', '<numeroProtocolo>9</numeroProtocolo><valor>150.5</valor>'),
     ],
     [
-      'finish of a preview, a whole amount given as text',
-      transformFinishPreviewSolicitationRequest({ protocolNumber: '9', solicitationValue: '100' }),
-      n0('concluirSolicitacaoPrevia', '<numeroProtocolo>9</numeroProtocolo><valor>100</valor>'),
+      'finish of a preview, a whole amount without a point',
+      transformFinishPreviewSolicitationRequest({ protocolNumber: '9', solicitationValue: 1000 }),
+      n0('concluirSolicitacaoPrevia', '<numeroProtocolo>9</numeroProtocolo><valor>1000</valor>'),
+    ],
+    [
+      'finish of a preview, thousands without a separator',
+      transformFinishPreviewSolicitationRequest({ protocolNumber: '9', solicitationValue: 1000.5 }),
+      n0('concluirSolicitacaoPrevia', '<numeroProtocolo>9</numeroProtocolo><valor>1000.5</valor>'),
     ],
     [
       'finish of seven cents',
@@ -98,6 +103,19 @@ describe('envelopes', () => {
     ],
   ])('%s', (_name, built, expected) => {
     expect(built).toBe(expected);
+  });
+
+  it.each([
+    ['a text', '150.5'],
+    ['not a number', Number.NaN],
+    ['endless', Number.POSITIVE_INFINITY],
+  ])('writes no finish for an amount that is %s', (_name, amount) => {
+    // The drafts keep the amount as a number: the type refuses anything else, the
+    // envelope what is no finite number.
+    expect(() =>
+      // @ts-expect-error a text is not an amount
+      transformFinishSolicitationRequest({ protocolNumber: '9', solicitationValue: amount }),
+    ).toThrow('The amount is not a number');
   });
 
   it('builds no body while a setting is empty', () => {
@@ -183,7 +201,7 @@ describe('the protocol over HTTP', () => {
     expect(protocol.finishes).toEqual([{ operation: 'concluirSolicitacao', valor: '150.5' }]);
   });
 
-  it('finishes a preview with the amount given as text', async () => {
+  it('finishes a preview with its amount, thousands without a separator', async () => {
     const store = makeStore();
     const protocolNumber = (await start(store, CARD)).data?.protocolNumber ?? '';
     await store
@@ -198,7 +216,7 @@ describe('the protocol over HTTP', () => {
       .dispatch(
         refundSolicitationServices.endpoints.finishPreviewSolicitationServices.initiate({
           protocolNumber,
-          solicitationValue: '1000.5',
+          solicitationValue: 1000.5,
         }),
       )
       .unwrap();

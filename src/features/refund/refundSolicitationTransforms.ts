@@ -10,8 +10,8 @@ export type StartSolicitationArgs = { cardId: string };
 /** One document as the attach sends it. */
 export type SolicitationDocument = { fileName: string; file: string };
 export type SendDocumentArgs = { protocolNumber: string; documents: SolicitationDocument[] };
-/** The amount in reais: a number, or the text of one. */
-export type FinishSolicitationArgs = { protocolNumber: string; solicitationValue: number | string };
+/** The amount in reais, as the draft keeps it. */
+export type FinishSolicitationArgs = { protocolNumber: string; solicitationValue: number };
 
 export type StartSolicitationRecord = {
   /** As the backend wrote it: identifiers are never read as numbers on the way. */
@@ -39,11 +39,14 @@ export const transformSendDocumentRequest = ({ protocolNumber, documents }: Send
     return args;
   });
 
-// The backend reads the amount as a plain decimal: 150.5, 100, 0.07.
-const amount = (value: number | string) => {
-  const number = typeof value === 'number' ? value : Number(value);
-  if (!Number.isFinite(number)) throw new Error('The amount is not a number');
-  return number;
+/**
+ * The amount as the envelope writes it, a plain decimal (150.5, 100, 0.07). Not the wire
+ * reader of the same idea: that one reads what an answer holds and gives undefined for what it
+ * cannot read, where an amount the app itself cannot write is a fault, so no call goes out.
+ */
+export const amountToSend = (value: number): number => {
+  if (!Number.isFinite(value)) throw new Error('The amount is not a number');
+  return value;
 };
 
 const finishEnvelope =
@@ -51,7 +54,7 @@ const finishEnvelope =
   ({ protocolNumber, solicitationValue }: FinishSolicitationArgs) =>
     envelope(operation, () => ({
       numeroProtocolo: protocolNumber,
-      valor: amount(solicitationValue),
+      valor: amountToSend(solicitationValue),
     }));
 
 export const transformFinishPreviewSolicitationRequest = finishEnvelope(

@@ -34,5 +34,5 @@ export function useSendOutcome(flowName: DraftFlowName, { onFailed, onSent }: Se
     }, [send.phase, onFailed, onSent, dispatch, flow]),
   );
 
-  return { busy: send.phase === 'sending', unsureFinish: send.pendingFinish !== undefined };
+  return { busy: send.phase === 'sending', delivered: send.delivered };
 }

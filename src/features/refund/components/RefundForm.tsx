@@ -115,7 +115,7 @@ export function RefundForm({ flow, loading = false, member, children }: RefundFo
   const successSheet = useRef<BottomSheetRef>(null);
   useSendOutcome(flow.summary.flow, {
     onSent: useCallback(() => {
-      // What was sent is gone from the draft; the form lets go of it too.
+      // What was sent is done with: the form starts over for the next request.
       form.reset();
       successSheet.current?.present();
     }, [form]),

@@ -10,6 +10,7 @@ import { useAppDispatch, useAppSelector, type AppDispatch } from '@/core/store';
 import { LargeButton, Screen, Text, type BottomSheetRef } from '@/core/ui';
 
 import { isDraftComplete, joinedPair, orDash, shown } from '../refundDraft';
+import { sameSend, sentForDraft } from '../draftModel';
 import { DRAFT_FLOWS, sendRefundDraft, type DraftFlowName } from '../draftSend';
 import type { RefundRequestDraft } from '../types';
 import { useLeaveFlow } from '../useLeaveFlow';
@@ -74,7 +75,8 @@ function BankRows({ draft, testID }: { draft: RefundRequestDraft; testID: string
 
 /**
  * A flow's draft for a last look, and its send. The send and its outcome live in the store, so
- * the member may leave while it runs: coming back shows it busy, or tells its outcome.
+ * the member may leave while it runs: coming back shows it busy, or tells its outcome. A sent
+ * draft stays shown behind its success sheet until one of the sheet's buttons clears it.
  */
 export function RefundSummary({ flow: summary }: { flow: SummaryFlow }) {
   const { t } = useTranslation('feature.refund.refundRequestPreview');
@@ -85,7 +87,7 @@ export function RefundSummary({ flow: summary }: { flow: SummaryFlow }) {
   const leaveFlow = useLeaveFlow(summary.flowRoutes);
   const errorSheet = useRef<BottomSheetRef>(null);
   const successSheet = useRef<BottomSheetRef>(null);
-  const { busy, unsureFinish } = useSendOutcome(flow, {
+  const { busy, delivered } = useSendOutcome(flow, {
     onFailed: () => errorSheet.current?.present(),
     onSent: () => {
       // A sent request is done: back from here leads past its form, never to a second send.
@@ -105,8 +107,10 @@ export function RefundSummary({ flow: summary }: { flow: SummaryFlow }) {
       }),
     );
 
-  // A finish still waiting for its answer is sent again as it was, whatever the draft holds.
-  const sendable = unsureFinish || isDraftComplete(draft, summary.requiredDocuments);
+  // What was sent stays on screen until the member leaves by the success sheet; it is not
+  // sent a second time.
+  const alreadySent = delivered !== undefined && sameSend(delivered, sentForDraft(draft));
+  const sendable = !alreadySent && isDraftComplete(draft, summary.requiredDocuments);
 
   return (
     <Screen contentContainerStyle={styles.content}>

@@ -1,9 +1,15 @@
+import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { router } from 'expo-router';
-import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
 import { clearWrittenFiles, writtenFiles } from '@/core/platform/files/files.mock';
 import type { RootState } from '@/core/store';
-import { devBackendScope, devBackendUrl, setFailureRule } from '@/test/devBackend';
+import {
+  devBackendScope,
+  devBackendUrl,
+  receivedByDevBackend,
+  setFailureRule,
+} from '@/test/devBackend';
 
 import {
   START_WITH_ERRO_STATUS_CARD,
@@ -13,6 +19,7 @@ import {
 import { protocolsOf } from '../../../../dev-backend/src/refundClient';
 import type { DocumentRecord } from '../components/documentSlot/documentRecord';
 import { idleSend } from '../draftModel';
+import { writeDraftOnContinue } from '../refundDraft';
 import { emptyRefundPreviewDraft } from '../refundPreviewSlice';
 import { emptyRefundRequestDraft } from '../refundRequestSlice';
 import { refundMember, renderRefundApp, settle, storeWith } from '../testing/renderRefundApp';
@@ -32,6 +39,8 @@ const document = (fileName: string, file = 'QUJD', validate = true): DocumentRec
 
 type Flow = {
   name: string;
+  flow: 'request' | 'preview';
+  prefix: string;
   summary: string;
   beneath: string;
   send: string;
@@ -44,6 +53,8 @@ type Flow = {
 
 const REQUEST: Flow = {
   name: 'request',
+  flow: 'request',
+  prefix: 'refund-request-preview',
   summary: '/refund-request-preview',
   beneath: '/refund-request',
   send: 'refund-request-preview-send',
@@ -55,6 +66,8 @@ const REQUEST: Flow = {
     refundRequest: {
       currentRequest: {
         ...emptyRefundRequestDraft(),
+        bankNumber: '001',
+        bankName: 'Banco do Brasil S.A.',
         beneficiaryName: 'Laura Lacerda Moura',
         beneficiaryNumber: card,
         valueProcedure: amount,
@@ -68,6 +81,8 @@ const REQUEST: Flow = {
 
 const PREVIEW: Flow = {
   name: 'preview',
+  flow: 'preview',
+  prefix: 'refund-preview-detail',
   summary: '/refund-preview-detail',
   beneath: '/refund-preview',
   send: 'refund-preview-detail-send',
@@ -96,6 +111,7 @@ const documentsFor = (flow: Flow) =>
   );
 
 const ANA = refundMember('100234561', 'Ana Beatriz Lacerda Moura');
+const LAURA_CARD = '010234587'; // her daughter
 
 let current: ReturnType<typeof storeWith> | undefined;
 afterEach(async () => {
@@ -122,6 +138,35 @@ async function press(testID: string) {
   });
 }
 
+/** Closes a sheet as the backdrop's tap does: the host's close(), without any of its buttons. */
+function closeByBackdrop(sheet: string) {
+  const host = screen
+    .UNSAFE_getAllByType(BottomSheetModal)
+    .find((node) => within(node).queryByTestId(`${sheet}-title`) !== null);
+  act(() => (host?.instance as BottomSheetModal).close());
+  expect(screen.queryByTestId(`${sheet}-title`)).toBeNull();
+}
+
+/** The summary's rows as the member reads them. */
+function summaryShows(flow: Flow, documents: DocumentRecord[]) {
+  const value = (row: string) => screen.getByTestId(`${flow.prefix}-${row}-value`);
+  expect(value('name')).toHaveTextContent('Laura Lacerda Moura');
+  expect(value('value')).toHaveTextContent(/^R\$\s1\.000,50$/);
+  expect(value('date')).toHaveTextContent('01-01-2027');
+  documents.forEach((document, index) =>
+    expect(screen.getByTestId(`${flow.prefix}-document-${index}-name`)).toHaveTextContent(
+      document.fileName,
+    ),
+  );
+  if (flow === REQUEST) expect(value('bank')).toHaveTextContent('001-Banco do Brasil S.A.');
+}
+
+/** The finish calls of one flow the backend received in this test, as their bodies. */
+const finishCalls = async (flow: Flow) =>
+  (await receivedByDevBackend())
+    .map((call) => call.body)
+    .filter((body) => body.includes(`<n0:${flow.finish} `));
+
 describe.each([REQUEST, PREVIEW])('the $name summary', (flow) => {
   it('starts once, attaches each document once to that protocol and finishes with the amount', async () => {
     const card = freshCard();
@@ -139,8 +184,60 @@ describe.each([REQUEST, PREVIEW])('the $name summary', (flow) => {
       expect.arrayContaining(documents.map((d) => ({ nomeArquivo: d.fileName, arquivo: d.file }))),
     );
     expect(protocols[0].finishes).toEqual([{ operation: flow.finish, valor: '1000.5' }]);
-    // And the send cannot run again
+    // And behind the sheet the summary still shows what was sent, and cannot send it again
+    summaryShows(flow, documents);
     expect(screen.getByTestId(flow.send)).toBeDisabled();
+  });
+
+  it('stays on what was sent when the success sheet is closed by the backdrop', async () => {
+    // Given a sent draft under its success sheet
+    const card = freshCard();
+    const documents = documentsFor(flow);
+    const { getPathname } = await openSummary(flow, card, documents, 1000.5);
+    await press(flow.send);
+    await screen.findByTestId(`${flow.success}-title`);
+    // When the member closes the sheet without its buttons
+    closeByBackdrop(flow.success);
+    // Then the summary still shows it, and a press on send sends nothing
+    expect(getPathname()).toBe(flow.summary);
+    summaryShows(flow, documents);
+    expect(screen.getByTestId(flow.send)).toBeDisabled();
+    await press(flow.send);
+    await settle(current!);
+    expect(await protocolsOf(devBackendUrl(), card, devBackendScope())).toHaveLength(1);
+    expect(await finishCalls(flow)).toHaveLength(1);
+  });
+
+  it.each([
+    ['positive', '/my-refund-preview'],
+    ['negative', flow === REQUEST ? '/refund' : '/my-refund-preview'],
+  ])('clears the draft on the success sheet’s %s button, then leaves', async (button, path) => {
+    const { getPathname } = await openSummary(flow, freshCard(), documentsFor(flow));
+    await press(flow.send);
+    await screen.findByTestId(`${flow.success}-${button}`);
+    await press(`${flow.success}-${button}`);
+    expect(getPathname()).toBe(path);
+    const slice = flow === REQUEST ? 'refundRequest' : 'refundPreview';
+    const empty = flow === REQUEST ? emptyRefundRequestDraft() : emptyRefundPreviewDraft();
+    expect(current!.getState()[slice].currentRequest).toEqual(empty);
+  });
+
+  it('finds what was sent in the member’s list after “Ver solicitação”', async () => {
+    // Given a send for the holder's daughter, whose family's list is the holder's
+    const documents = documentsFor(flow);
+    await openSummary(flow, LAURA_CARD, documents, 33.33);
+    await press(flow.send);
+    await screen.findByTestId(`${flow.success}-positive`);
+    const [sent] = await protocolsOf(devBackendUrl(), LAURA_CARD, devBackendScope());
+    // When the member asks to see it
+    await press(`${flow.success}-positive`);
+    // Then the list holds it, with its protocol and the first status of its analysis
+    const row = await screen.findByTestId(`my-refund-preview-item-${sent.protocol}-detail`);
+    expect(
+      within(row).getByTestId(`my-refund-preview-item-${sent.protocol}-detail-protocol-value`),
+    ).toHaveTextContent(sent.protocol);
+    expect(within(row).getByText('Análise Operadora')).toBeTruthy();
+    expect(within(row).getByText(/R\$\s33,33/)).toBeTruthy();
   });
 
   it('leaves the sent flow: back from the list passes the form by', async () => {
@@ -296,9 +393,9 @@ describe.each([REQUEST, PREVIEW])('the $name sent once', (flow) => {
     act(() => router.back());
     act(() => router.back());
     expect(getPathname()).toBe('/refund');
-    // When the finish lands, the draft is cleared with nobody on the flow's screens
+    // When the finish lands with nobody on the flow's screens, the draft stays as it was sent
     await waitFor(() => expect(sendState().phase).toBe('sent'), { timeout: 5000 });
-    expect(current!.getState()[slice].currentRequest.documentRefund).toEqual([]);
+    expect(current!.getState()[slice].currentRequest.documentRefund).toHaveLength(flow.required);
     // Then the form tells the member on coming back, once
     act(() => router.push(flow.beneath));
     await screen.findByTestId(`${flow.success}-title`);
@@ -324,20 +421,90 @@ describe.each([REQUEST, PREVIEW])('the $name sent once', (flow) => {
   });
 
   it('repeats the finish of the same protocol when its answer never came', async () => {
-    // Given a finish the backend does, whose answer is lost on the way back
+    // Given a finish the backend does, whose answer breaks off on the way back
     const card = freshCard();
     await setFailureRule({ match: finishCall, kind: 'lost' });
-    await openSummary(flow, card, documentsFor(flow));
+    await openSummary(flow, card, documentsFor(flow), 22.22);
     await press(flow.send);
     await screen.findByTestId(`${flow.error}-positive`);
     expect(sendState().pendingFinish).toBeDefined();
-    // When the member tries again
+    // One press, one finish
+    expect(await finishCalls(flow)).toHaveLength(1);
+    // When the member tries again with the draft unchanged
     await press(`${flow.error}-positive`);
     // Then the same finish goes again: one protocol, finished once, and the member is told
     await screen.findByTestId(`${flow.success}-title`);
     const protocols = await protocolsOf(devBackendUrl(), card, devBackendScope());
     expect(protocols).toHaveLength(1);
-    expect(protocols[0].finishes).toHaveLength(1);
+    expect(protocols[0].finishes).toEqual([{ operation: flow.finish, valor: '22.22' }]);
+    const finishes = await finishCalls(flow);
+    expect(finishes).toHaveLength(2);
+    expect(finishes[1]).toBe(finishes[0]);
     expect(sendState().pendingFinish).toBeUndefined();
   });
+
+  const otherDocuments = () =>
+    documentsFor(flow).map((document) => ({ ...document, file: `${document.file}RUZH` }));
+
+  it.each([
+    ['a new request for another beneficiary', 'other', 33.33, otherDocuments],
+    ['the amount changed', 'same', 33.33, undefined],
+    ['a picture changed', 'same', 22.22, otherDocuments],
+  ] as const)(
+    'opens a new protocol after a lost finish when the draft is %s',
+    async (_name, beneficiary, amount, documentsAfter) => {
+      // Given a lost finish of 22.22 for one card
+      const card = freshCard();
+      const documents = documentsFor(flow);
+      await setFailureRule({ match: finishCall, kind: 'lost' });
+      await openSummary(flow, card, documents, 22.22);
+      await press(flow.send);
+      await screen.findByTestId(`${flow.error}-negative`);
+      await press(`${flow.error}-negative`);
+      // When the draft is written anew, as a form's continue writes it, and sent
+      const newCard = beneficiary === 'other' ? freshCard() : card;
+      const newDocuments = documentsAfter ? documentsAfter() : documents;
+      const draft = current!.getState()[slice].currentRequest;
+      act(() => {
+        current!.dispatch(
+          writeDraftOnContinue(flow.flow, {
+            ...draft,
+            beneficiaryNumber: newCard,
+            valueProcedure: amount,
+            documentRefund: newDocuments,
+          }),
+        );
+      });
+      await press(flow.send);
+      await screen.findByTestId(`${flow.success}-title`);
+      // Then the backend holds a new protocol with the new documents and its own amount
+      const opened = await protocolsOf(devBackendUrl(), newCard, devBackendScope());
+      const latest = opened.at(-1)!;
+      expect(latest.documents).toEqual(
+        expect.arrayContaining(
+          newDocuments.map((d) => ({ nomeArquivo: d.fileName, arquivo: d.file })),
+        ),
+      );
+      expect(latest.documents).toHaveLength(newDocuments.length);
+      expect(latest.finishes).toEqual([{ operation: flow.finish, valor: String(amount) }]);
+      // And the old protocol got its one lost finish and nothing more
+      const [old] = await protocolsOf(devBackendUrl(), card, devBackendScope());
+      expect(old.protocol).not.toBe(latest.protocol);
+      expect(old.finishes).toEqual([{ operation: flow.finish, valor: '22.22' }]);
+      // And the request log shows the new start, its attaches and its finish after the lost one
+      const bodies = (await receivedByDevBackend()).map((call) => call.body);
+      const starts = bodies.filter((body) => body.includes('<n0:iniciarSolicitacao '));
+      expect(starts).toHaveLength(2);
+      expect(starts[1]).toContain(`<numeroCarteirinha>${newCard}</numeroCarteirinha>`);
+      const attaches = bodies.filter((body) =>
+        body.includes(`<numeroProtocolo>${latest.protocol}</numeroProtocolo></n0:anexarDocumento>`),
+      );
+      expect(attaches).toHaveLength(newDocuments.length);
+      const finishes = await finishCalls(flow);
+      expect(finishes).toHaveLength(2);
+      expect(finishes[1]).toContain(`<numeroProtocolo>${latest.protocol}</numeroProtocolo>`);
+      expect(finishes[1]).toContain(`<valor>${amount}</valor>`);
+      expect(sendState().pendingFinish).toBeUndefined();
+    },
+  );
 });
