@@ -8,7 +8,9 @@ import { runDemo } from './demo';
 
 // The build is the slow part and has its own checks; here the demo serves an empty folder.
 const mockStaticDir = fs.mkdtempSync(path.join(os.tmpdir(), 'demo-web-'));
-jest.mock('./build-web', () => ({ buildWeb: () => mockStaticDir }));
+jest.mock('./build-web', () => ({ buildWeb: jest.fn(() => mockStaticDir) }));
+const { buildWeb } = jest.requireMock<{ buildWeb: jest.Mock }>('./build-web');
+beforeEach(() => buildWeb.mockClear());
 
 /** A port some other program holds, closed again after the test. */
 async function takenPort(): Promise<{ port: number; release: () => Promise<void> }> {
@@ -45,6 +47,8 @@ describe('npm run demo', () => {
       await expect(run).rejects.toThrow(`Port ${port} is already in use`);
       await expect(run).rejects.toThrow('another demo may still be running');
       await expect(run).rejects.toThrow(`DEV_BACKEND_PORT=${port + 1} npm run demo`);
+      // Said at once, before a build of a minute or two
+      expect(buildWeb).not.toHaveBeenCalled();
     } finally {
       await release();
     }

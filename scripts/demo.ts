@@ -1,4 +1,5 @@
 // `npm run demo`: build the web app and serve it from the dev backend on one origin.
+import net from 'node:net';
 import path from 'node:path';
 
 import { startDevBackend, type DevBackend } from '../dev-backend/src/server';
@@ -28,6 +29,21 @@ export function busyPortMessage(port: number): string {
   ].join('\n');
 }
 
+/** Fails with `busyPortMessage` when the port is taken, so a visitor need not wait for a build. */
+async function checkPortFree(port: number): Promise<void> {
+  if (port === 0) return;
+  const probe = net.createServer();
+  await new Promise<void>((resolve, reject) => {
+    probe.once('error', reject);
+    probe.listen(port, '127.0.0.1', () => probe.close(() => resolve()));
+  }).catch((error: unknown) => {
+    if ((error as NodeJS.ErrnoException | undefined)?.code === 'EADDRINUSE') {
+      throw new Error(busyPortMessage(port));
+    }
+    // Whatever else stops the probe, the backend's own start will say.
+  });
+}
+
 /** Starts the local backend for the demo; a taken port fails with `busyPortMessage`. */
 export async function startDemoBackend(port: number, staticDir: string): Promise<DevBackend> {
   try {
@@ -52,6 +68,7 @@ export async function runDemo(
 ): Promise<DevBackend> {
   const say = (text: string) => print(`\n[demo] ${text}`);
   const port = demoPort(env.DEV_BACKEND_PORT);
+  await checkPortFree(port);
   say('Building the web app (the first build takes a minute or two; later ones are quicker)...');
   const since = Date.now();
   const staticDir = buildWeb();
