@@ -35,6 +35,21 @@ describe('member account in the browser', () => {
     await page.getByTestId('global-sheet-close').click();
   });
 
+  it('signs in with Enter in the password field', async () => {
+    // Given the member has typed CPF and password
+    const { page } = journey;
+    await page.goto('/sign-in');
+    await typeInto(page.getByTestId('sign-in-cpf-input'), ANA.cpf);
+    await page.getByTestId('sign-in-password-input').pressSequentially(ANA.password);
+    // When they press Enter instead of "Acessar"
+    await page.getByTestId('sign-in-password-input').press('Enter');
+    // Then the home tab opens behind the notice
+    await page.getByTestId('pos-login-sheet-close').waitFor();
+    await journey.shot('account-01b-signed-in-with-enter');
+    await page.getByTestId('pos-login-sheet-close').click();
+    await waitForHome(page);
+  });
+
   it('recovers the password and signs in with the new one', async () => {
     // Given the member forgot the password
     const { page } = journey;

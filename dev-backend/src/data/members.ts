@@ -68,7 +68,7 @@ export const DEMO_MEMBER_ONE_PLAN: DemoMember = {
 
 // Two plans in different companies, so the app offers the plan choice.
 export const DEMO_MEMBER_TWO_PLANS: DemoMember = {
-  note: 'Two plans in different companies: after signing in the app asks which plan to use; not eligible for refunds; the first card has charges, a bill and income-tax years, the second bills only.',
+  note: 'Two plans in different companies: after signing in the app asks which plan to use; not eligible for refunds; the first card has charges, a bill and income-tax years, the second a bill and one income-tax year.',
   userId: 1002,
   cpf: '75241893628',
   password: DEMO_PASSWORD,

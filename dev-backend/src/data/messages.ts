@@ -48,22 +48,33 @@ const ANA_INBOX: readonly DemoMessage[] = [
   },
 ];
 
+// Rafael has no usage history and no refunds (his plans offer none): his messages speak of
+// what his first card does have, an income-tax year and an open charge.
 const RAFAEL_INBOX: readonly DemoMessage[] = [
   {
     id: 5201,
-    title: 'Consulta de retorno',
-    text: 'Lembre-se de agendar a consulta de retorno com o seu dentista.',
-    date: '2025-04-08T11:45:00',
+    title: 'Informe de rendimentos disponível',
+    text: 'O seu informe de rendimentos de 2024 do plano Mirelo Empresas Plus já pode ser consultado no aplicativo.',
+    date: '2025-02-24T08:00:00',
     read: false,
   },
   {
     id: 5202,
-    title: AUTHORIZATION,
-    text: 'A limpeza registrada em 28/03 foi autorizada.',
-    date: '2025-03-29T16:20:00',
+    title: 'Mensalidade em aberto',
+    text: 'A mensalidade de maio de 2024, com vencimento em 10/05/2024, está em aberto. O código de barras está em Pagamentos.',
+    date: '2024-05-11T09:00:00',
     read: true,
   },
 ];
+
+// A reminder that names nobody's data, for the test inboxes below.
+const REMINDER: DemoMessage = {
+  id: 0,
+  title: 'Consulta de retorno',
+  text: 'Lembre-se de agendar a consulta de retorno com o seu dentista.',
+  date: '2025-04-08T11:45:00',
+  read: false,
+};
 
 // Inboxes of user ids nobody signs in with: jest test files mark their messages read
 // while other files run against the same backend, so each file has an inbox of its own,
@@ -74,7 +85,7 @@ const testInbox = (firstId: number): readonly DemoMessage[] => [
   { ...ANA_INBOX[3], id: firstId + 2 },
   // Differs from the authorization title only in case and accent: an ordinary message.
   { ...ANA_INBOX[0], id: firstId + 3, title: 'autorizacao' },
-  { ...RAFAEL_INBOX[0], id: firstId + 4 },
+  { ...REMINDER, id: firstId + 4 },
 ];
 
 export const TEST_INBOX_USER_IDS = {

@@ -1,7 +1,14 @@
 // What the demo members pay: charges with their bar codes, the bills of the billing port and
 // the years of their income-tax documents. Keyed by card number; a card not listed has no
 // payments, and every payments call refuses it with status "ERRO".
-import { DEMO_MEMBER_ONE_PLAN, DEMO_MEMBER_TWO_PLANS } from './members';
+import {
+  DEMO_MEMBER_FIRST_ACCESS,
+  DEMO_MEMBER_ONE_PLAN,
+  DEMO_MEMBER_PROFILE_CALLS,
+  DEMO_MEMBER_PROFILE_FLOWS,
+  DEMO_MEMBER_TWO_PLANS,
+  type DemoMember,
+} from './members';
 
 export type DemoCharge = {
   idCobranca: number;
@@ -51,6 +58,21 @@ const RAFAEL_DEPENDANT_CARD = DEMO_MEMBER_TWO_PLANS.plans[1].cardNumber;
 
 // Holder of the plan in which Rafael is a dependant; her CPF begins with 0.
 const JULIANA_CPF = '04938271613';
+
+// A member who pays through the company: nothing to pay, but the 2024 income-tax statement
+// the home banner announces to everyone.
+function incomeTaxOnly(member: DemoMember): [string, DemoPayments] {
+  return [
+    member.plans[0].cardNumber,
+    {
+      holderName: member.fullName,
+      charges: [],
+      bills: [],
+      incomeTaxYears: [2024],
+      familyReportYears: [],
+    },
+  ];
+}
 
 export const DEMO_PAYMENTS: Readonly<Record<string, DemoPayments>> = {
   [ANA_CARD]: {
@@ -177,7 +199,13 @@ export const DEMO_PAYMENTS: Readonly<Record<string, DemoPayments>> = {
         valor: 87,
       },
     ],
-    incomeTaxYears: [],
+    // The home banner tells every member that the 2024 report is ready: this card has it.
+    incomeTaxYears: [2024],
     familyReportYears: [],
   },
+  ...Object.fromEntries(
+    [DEMO_MEMBER_FIRST_ACCESS, DEMO_MEMBER_PROFILE_CALLS, DEMO_MEMBER_PROFILE_FLOWS].map(
+      incomeTaxOnly,
+    ),
+  ),
 };

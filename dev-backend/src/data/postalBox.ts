@@ -1,7 +1,8 @@
-// The postal box that the demo and test builds show for refund documents sent by post:
-// plainly made up, so nobody posts anything to it.
+// The postal box that the demo and test builds show for refund documents sent by post. It
+// reads like an address of the operator's city, and says it is the demo's, so nobody posts
+// anything to it.
 export const DEMO_POSTAL_BOX_ENV = {
-  MIRELO_REFUND_POSTAL_BOX: '00000',
-  MIRELO_REFUND_POSTAL_BOX_CEP: '00000-000',
-  MIRELO_REFUND_POSTAL_BOX_CITY: 'Cidade Exemplo - XX',
+  MIRELO_REFUND_POSTAL_BOX: '4400',
+  MIRELO_REFUND_POSTAL_BOX_CEP: '01031-970',
+  MIRELO_REFUND_POSTAL_BOX_CITY: 'São Paulo - SP (endereço de demonstração)',
 } as const;

@@ -56,6 +56,12 @@ export type ControlledBaseInputProps<
    * member emptied it).
    */
   financialMask?: boolean;
+  /**
+   * What the keyboard's "go" key (Enter on the web) does in this field: the form's own button,
+   * so pass the same action and the same disabled state. Without it the key only leaves the field.
+   */
+  onSubmit?: () => void;
+  submitDisabled?: boolean;
 };
 
 type MaskedInputProps = InnerInputProps & { mask: string };
@@ -78,7 +84,14 @@ function MaskedInput({ mask, onChangeText, ...inputProps }: MaskedInputProps) {
 export function ControlledBaseInput<
   TFieldValues extends FieldValues = FieldValues,
   TName extends FieldPath<TFieldValues> = FieldPath<TFieldValues>,
->({ control, input, mask, financialMask = false }: ControlledBaseInputProps<TFieldValues, TName>) {
+>({
+  control,
+  input,
+  mask,
+  financialMask = false,
+  onSubmit,
+  submitDisabled = false,
+}: ControlledBaseInputProps<TFieldValues, TName>) {
   const { colors } = useTheme();
   const form = useFormContext<TFieldValues>();
   const {
@@ -119,6 +132,11 @@ export function ControlledBaseInput<
         selection={money ? money.selection : fieldProps.selection}
         onSelectionChange={money ? money.onSelectionChange : fieldProps.onSelectionChange}
         onBlur={onBlur}
+        returnKeyType={fieldProps.returnKeyType ?? (onSubmit ? 'go' : undefined)}
+        onSubmitEditing={(event) => {
+          fieldProps.onSubmitEditing?.(event);
+          if (onSubmit && !submitDisabled) onSubmit();
+        }}
         ref={registerInput}
         render={mask ? (innerProps) => <MaskedInput {...innerProps} mask={mask} /> : undefined}
       />

@@ -62,7 +62,11 @@ export function NewPasswordForm({
       <FormProvider {...form}>
         <View style={authStyles.form}>
           <ControlledPasswordInput input={{ testID: `${testID}-password-input` }} />
-          <ControlledPasswordConfirmationInput input={{ testID: `${testID}-confirmation-input` }} />
+          <ControlledPasswordConfirmationInput
+            input={{ testID: `${testID}-confirmation-input` }}
+            onSubmit={submit}
+            submitDisabled={busy}
+          />
         </View>
         <View style={authStyles.buttonContainer}>
           <LargeButton

@@ -2,7 +2,11 @@ import type { KeyboardTypeOptions } from 'react-native';
 import type { FieldValues, RegisterOptions, UseControllerProps } from 'react-hook-form';
 
 import { useTranslation } from '@/core/i18n';
-import { ControlledBaseInput, type ControlledBaseInputFieldProps } from '@/core/ui';
+import {
+  ControlledBaseInput,
+  type ControlledBaseInputFieldProps,
+  type ControlledBaseInputProps,
+} from '@/core/ui';
 
 import type { InputPicture } from './icons';
 
@@ -15,7 +19,7 @@ export type ValidatedInputProps = {
   control?: ValidatedInputControl;
   /** Text-field properties; `label` and `placeholder` replace the catalogue texts when given. */
   input?: ControlledBaseInputFieldProps;
-};
+} & Pick<ControlledBaseInputProps, 'onSubmit' | 'submitDisabled'>;
 
 /** Catalogue entries of "shared.input" that carry a label, a placeholder and a validation text. */
 export type InputCatalogueKey =
@@ -61,6 +65,8 @@ export function ValidatedInput({
   control,
   input,
   setup,
+  onSubmit,
+  submitDisabled,
 }: ValidatedInputProps & { setup: ValidatedInputSetup }) {
   const { t } = useTranslation(INPUT_SCOPE);
   const { catalogueKey } = setup;
@@ -76,6 +82,8 @@ export function ValidatedInput({
         icon: { source: setup.icon },
       }}
       mask={setup.mask}
+      onSubmit={onSubmit}
+      submitDisabled={submitDisabled}
     />
   );
 }

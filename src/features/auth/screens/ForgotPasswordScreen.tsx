@@ -47,7 +47,11 @@ export function ForgotPasswordScreen() {
       <FormProvider {...form}>
         <View style={authStyles.form}>
           <ControlledCpfInput input={{ testID: 'forgot-password-cpf-input' }} />
-          <ControlledBirthDateInput input={{ testID: 'forgot-password-birth-date-input' }} />
+          <ControlledBirthDateInput
+            input={{ testID: 'forgot-password-birth-date-input' }}
+            onSubmit={submit}
+            submitDisabled={busy}
+          />
         </View>
         <View style={authStyles.buttonContainer}>
           <LargeButton

@@ -36,7 +36,11 @@ export function SignInScreen() {
         <View style={authStyles.form}>
           <ControlledCpfInput input={{ testID: 'sign-in-cpf-input' }} />
           <View>
-            <ControlledPasswordInput input={{ testID: 'sign-in-password-input' }} />
+            <ControlledPasswordInput
+              input={{ testID: 'sign-in-password-input' }}
+              onSubmit={submit}
+              submitDisabled={busy}
+            />
             <View style={authStyles.inputButtonContainer}>
               <TextButton
                 variant="labelLarge"

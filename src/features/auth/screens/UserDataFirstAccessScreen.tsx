@@ -42,7 +42,7 @@ export function UserDataFirstAccessScreen() {
         <View style={authStyles.form}>
           <ControlledCpfInput input={{ testID: 'first-access-cpf-input' }} />
           <ControlledBirthDateInput input={{ testID: 'first-access-birth-date-input' }} />
-          <ControlledPhoneInput input={{ testID: 'first-access-phone-input' }} />
+          <ControlledPhoneInput input={{ testID: 'first-access-phone-input' }} onSubmit={submit} />
         </View>
         <View style={authStyles.buttonContainer}>
           <LargeButton mode="contained" bold onPress={submit} testID="first-access-continue">

@@ -16,6 +16,9 @@ export type CodeInputProps = {
   onChange: (code: string) => void;
   /** Prefix of the parts' test ids: the input itself, and `<testID>-cell-<index>`. */
   testID?: string;
+  /** What the keyboard's "go" key (Enter on the web) does: the screen's own button, when enabled. */
+  onSubmit?: () => void;
+  submitDisabled?: boolean;
 };
 
 // Codes are digits; whatever else reaches the input (a pasted text, a hardware keyboard) is
@@ -27,7 +30,13 @@ const digitsOnly = (text: string) => text.replace(/\D/g, '').slice(0, CODE_LENGT
  * all at once. The field gives up the focus, closing the keyboard, as soon as the sixth digit
  * is in; a press on a cell cuts the code back to the cells before it.
  */
-export function CodeInput({ value, onChange, testID = 'code-input' }: CodeInputProps) {
+export function CodeInput({
+  value,
+  onChange,
+  testID = 'code-input',
+  onSubmit,
+  submitDisabled = false,
+}: CodeInputProps) {
   const { colors } = useTheme();
   const inputRef = useBlurOnFulfill({ value, cellCount: CODE_LENGTH });
   const [cutOnCellPress, cellLayoutHandler] = useClearByFocusCell({ value, setValue: onChange });
@@ -41,6 +50,10 @@ export function CodeInput({ value, onChange, testID = 'code-input' }: CodeInputP
       cellCount={CODE_LENGTH}
       keyboardType="number-pad"
       textContentType="oneTimeCode"
+      returnKeyType={onSubmit ? 'go' : undefined}
+      onSubmitEditing={() => {
+        if (onSubmit && !submitDisabled) onSubmit();
+      }}
       rootStyle={styles.root}
       testID={testID}
       renderCell={({ index, symbol, isFocused }) => (

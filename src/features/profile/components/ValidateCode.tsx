@@ -41,6 +41,9 @@ export function ValidateCode({
   // while either request is out.
   const busy = isLoadingSubmit || isLoadingResend;
 
+  const submitDisabled = code.length < CODE_LENGTH || busy;
+  const confirm = () => validateCod(code);
+
   const resendEmail = async () => {
     if (await resend()) setCode('');
   };
@@ -62,14 +65,20 @@ export function ValidateCode({
         {type === 'phone' ? maskPhone(typeCelOrEmail) : typeCelOrEmail}
       </Text>
       <View style={styles.code}>
-        <CodeInput value={code} onChange={setCode} testID="validate-code-input" />
+        <CodeInput
+          value={code}
+          onChange={setCode}
+          testID="validate-code-input"
+          onSubmit={confirm}
+          submitDisabled={submitDisabled}
+        />
       </View>
       <LargeButton
         mode="contained"
         bold
         loading={isLoadingSubmit}
-        disabled={code.length < CODE_LENGTH || busy}
-        onPress={() => validateCod(code)}
+        disabled={submitDisabled}
+        onPress={confirm}
         testID="validate-code-submit"
       >
         Verificar código

@@ -34,6 +34,8 @@ export function EditingEmailScreen() {
           <ControlledEmailInput input={{ testID: 'editing-email-email-input' }} />
           <ControlledEmailConfirmationInput
             input={{ testID: 'editing-email-confirmation-input' }}
+            onSubmit={submit}
+            submitDisabled={busy}
           />
         </View>
         <LargeButton

@@ -26,7 +26,11 @@ export function EditingPhoneScreen() {
       <Stack.Screen options={{ title: t('titleHeaderPhone') }} />
       <FormProvider {...form}>
         <View style={styles.form}>
-          <ControlledPhoneInput input={{ testID: 'editing-phone-phone-input' }} />
+          <ControlledPhoneInput
+            input={{ testID: 'editing-phone-phone-input' }}
+            onSubmit={submit}
+            submitDisabled={busy}
+          />
         </View>
         <LargeButton
           mode="contained"

@@ -314,6 +314,91 @@ describe('the editing forms', () => {
   });
 });
 
+describe('Enter on the last field', () => {
+  const enter = (testID: string) => fireEvent(screen.getByTestId(testID), 'submitEditing');
+
+  const EDITING = [
+    [
+      'the e-mail change',
+      'profile-edit-email',
+      { 'editing-email-email-input': 'otavio.enter@exemplo.com.br' },
+      'editing-email-confirmation-input',
+      'otavio.enter@exemplo.com.br',
+      'editing-email-submit',
+      'geraTokenAlteracaoEmail',
+    ],
+    [
+      'the phone change',
+      'profile-edit-phone',
+      {},
+      'editing-phone-phone-input',
+      '51998761234',
+      'editing-phone-submit',
+      'geraTokenAlteracaoCelular',
+    ],
+  ] as const;
+
+  it.each(EDITING)(
+    'of %s asks for the code as the button does',
+    async (_name, edit, before, last, value, _submit, operation) => {
+      await openProfile();
+      fireEvent.press(screen.getByTestId(edit));
+      for (const [testID, text] of Object.entries(before)) {
+        fireEvent.changeText(screen.getByTestId(testID), text);
+      }
+      fireEvent.changeText(screen.getByTestId(last), value);
+      expect(screen.getByTestId(last)).toHaveProp('returnKeyType', 'go');
+      enter(last);
+      await screen.findByTestId('validate-code-target');
+      expect(callsTo(tap, operation)).toHaveLength(1);
+    },
+  );
+
+  it.each(EDITING)(
+    'of %s sends nothing while the button is disabled by the request out',
+    async (_name, edit, before, last, value, submit, operation) => {
+      await setFailureRule({ match: operation, kind: 'slow', delayMs: 600 });
+      await openProfile();
+      fireEvent.press(screen.getByTestId(edit));
+      for (const [testID, text] of Object.entries(before)) {
+        fireEvent.changeText(screen.getByTestId(testID), text);
+      }
+      fireEvent.changeText(screen.getByTestId(last), value);
+      fireEvent.press(screen.getByTestId(submit));
+      await waitFor(() => expect(screen.getByTestId(submit)).toBeDisabled());
+      enter(last);
+      await screen.findByTestId('validate-code-target');
+      expect(callsTo(tap, operation)).toHaveLength(1);
+    },
+  );
+
+  it.each([
+    ['email', 'validate-code-email', 'ativaTokenAlteracaoEmail', 'x@y.com'],
+    ['phone', 'validate-code-phone', 'ativaTokenAlteracaoCelular', '51998761234'],
+  ] as const)(
+    'of the %s code checks the code only once all six digits are in',
+    async (kind, route, operation, value) => {
+      const view = await openProfile();
+      act(() => {
+        view.store.dispatch(contactCodeSent({ kind, value, userId: OTAVIO.userId }));
+        router.push(`${HOME_TAB}/${route}`);
+      });
+      expect(screen.getByTestId('validate-code-input')).toHaveProp('returnKeyType', 'go');
+      // Five digits: the button is disabled, and so is Enter
+      typeCode('00000');
+      enter('validate-code-input');
+      await untilIdle(view.store);
+      expect(callsTo(tap, operation)).toEqual([]);
+      // Six: Enter checks them, as the button would
+      typeCode('000000');
+      enter('validate-code-input');
+      // (no code was asked for on the backend, so it refuses the check)
+      await waitFor(() => expect(sheet()).toHaveTextContent(/Peça um novo código\./));
+      expect(callsTo(tap, operation)).toHaveLength(1);
+    },
+  );
+});
+
 describe('refusals leave the stored value and the screen as they were', () => {
   const FLOWS = {
     email: {

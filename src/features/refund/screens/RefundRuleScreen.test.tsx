@@ -81,7 +81,9 @@ describe('RefundRuleScreen', () => {
     fireEvent.press(await screen.findByTestId('refund-rule-faq-refundWithoutAccess-toggle'));
     fireEvent.press(screen.getByTestId('refund-rule-faq-whatIs-toggle'));
     const answer = screen.getByTestId('refund-rule-faq-refundWithoutAccess-details').props.children;
-    expect(answer).toContain('Caixa Postal 00000, CEP 00000-000, Cidade Exemplo - XX');
+    expect(answer).toContain(
+      'Caixa Postal 4400, CEP 01031-970, São Paulo - SP (endereço de demonstração).',
+    );
     expect(answer).toContain('(11) 4004-4000');
     expect(screen.getByTestId('refund-rule-faq-whatIs-details')).toBeTruthy();
     // Switching tabs and back closes every row

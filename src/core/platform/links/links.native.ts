@@ -2,7 +2,7 @@ import { Linking } from 'react-native';
 
 import type { Links } from './types';
 
-// React Native's opener serves phones and the web alike (the web opens a new window).
+// The phone hands every address to the system: the dialler, WhatsApp, the maps app.
 export const links: Links = {
   async openUrl(url) {
     try {
@@ -16,7 +16,7 @@ export const links: Links = {
     try {
       await Linking.openSettings();
     } catch {
-      // The web has no settings page; nothing to tell the member.
+      // A phone without this app's settings page leaves the member where they were.
     }
   },
 };
