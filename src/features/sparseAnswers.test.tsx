@@ -29,12 +29,12 @@ import {
   getIncomeTaxYearsResponseTransform,
   getInvoicesResponseTransform,
 } from '@/features/payment/paymentTransforms';
-import { refundBankListService } from '@/features/refund/bankDataService';
+import { refundBankListService } from '@/features/refund/bank/bankDataService';
 import {
   transformBankAccountTypeResponse,
   transformBankListResponse,
   transformUserBankResponse,
-} from '@/features/refund/bankDataTransforms';
+} from '@/features/refund/bank/bankDataTransforms';
 import { RefundProceduresCard } from '@/features/refund/myRefunds/components/RefundProceduresCard';
 import { MyRefundPreviewDetail } from '@/features/refund/myRefunds/components/MyRefundPreviewDetail';
 import {

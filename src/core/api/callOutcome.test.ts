@@ -5,7 +5,7 @@ import { familyGroupService } from '@/features/familyGroup/familyGroupService';
 import { favoriteService } from '@/features/favorites/favoriteService';
 import { homeService } from '@/features/findDentist/dentistService';
 import { myPaymentsServices } from '@/features/payment/paymentService';
-import { refundSolicitationServices } from '@/features/refund/refundSolicitationService';
+import { refundSolicitationServices } from '@/features/refund/solicitation/refundSolicitationService';
 import { userCardServices } from '@/features/userCard/userCardServices';
 import { userPlanService } from '@/features/userUsageHistory/userPlanService';
 import { authService } from '@/features/auth/authService';

@@ -2,7 +2,7 @@ import { makeStore } from '@/core/store';
 import { setCurrentPlanIndex, signOut } from '@/features/auth/authSlice';
 import type { UserModel } from '@/features/auth/types';
 import { setCep } from '@/features/findDentist/findDentistSlice';
-import { setStateValueProcedureRequest } from '@/features/refund/refundRequestSlice';
+import { setStateValueProcedureRequest } from '@/features/refund/draft/refundRequestSlice';
 import { testApi } from '@/test/backendEndpoints';
 import { tolerateConsoleError } from '@/test/console';
 import { setFailureRule } from '@/test/devBackend';

@@ -10,9 +10,9 @@ import { favoriteReducer } from '@/features/favorites/favoriteSlice';
 import { findDentistReducer } from '@/features/findDentist/findDentistSlice';
 import { contactChangeReducer } from '@/features/profile/contactChangeSlice';
 import { profileService } from '@/features/profile/profileService';
-import { refundPreviewReducer } from '@/features/refund/refundPreviewSlice';
-import { refundReducer } from '@/features/refund/refundSlice';
-import { refundRequestReducer } from '@/features/refund/refundRequestSlice';
+import { refundPreviewReducer } from '@/features/refund/draft/refundPreviewSlice';
+import { refundReducer } from '@/features/refund/myRefunds/refundSlice';
+import { refundRequestReducer } from '@/features/refund/draft/refundRequestSlice';
 import { usageHistoryReducer } from '@/features/userUsageHistory/usageHistorySlice';
 
 // The composition root of the app's state: every slice is named here, in this order.

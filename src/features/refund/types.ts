@@ -1,6 +1,7 @@
-import type { DraftState, RefundDraft } from './draftModel';
+import type { BankValue } from './bank/bankDataTransforms';
+import type { DraftState, RefundDraft } from './draft/draftModel';
 
-export type { DraftSend, PendingFinish, RefundDocument, RefundDraft } from './draftModel';
+export type { DraftSend, PendingFinish, RefundDocument, RefundDraft } from './draft/draftModel';
 
 /** A request or preview picked in the member's list, kept with the backend's field names. */
 export type RefundListItem = Record<string, unknown>;
@@ -12,9 +13,6 @@ export type RefundState = {
 export type RefundPreviewDraft = RefundDraft;
 
 export type RefundPreviewState = DraftState<RefundPreviewDraft>;
-
-/** A bank field as the backend's JSON held it. */
-export type BankValue = string | number | boolean | null;
 
 export type RefundRequestDraft = RefundDraft & {
   // The holder's account as the last bank read gave it (text or number, or absent).

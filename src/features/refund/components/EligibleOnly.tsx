@@ -5,7 +5,10 @@ import { useTranslation } from '@/core/i18n';
 import { useSelectUser } from '@/core/store';
 import { EmptyList, LoadingPicture, Screen } from '@/core/ui';
 
-import { allowsRefund, useShouldStartSolicitationServicesQuery } from '../refundEligibilityService';
+import {
+  allowsRefund,
+  useShouldStartSolicitationServicesQuery,
+} from '../menu/refundEligibilityService';
 
 export type EligibleOnlyProps = {
   /** The catalogue scope of the flow, whose `title` heads the screen whatever it shows. */

@@ -10,7 +10,7 @@ import { useTranslation } from '@/core/i18n';
 import { palette, useTheme } from '@/core/theme';
 import { ChevronRightIcon, MEDIUM_FONT, Text } from '@/core/ui';
 
-import type { OptionRow } from '../refundMenu';
+import type { OptionRow } from '../menu/refundMenu';
 
 type MenuListItemProps = KitListItemProps & {
   loading?: boolean;

@@ -11,10 +11,15 @@ import {
   useGetFamilyGroupQuery,
   type FamilyGroupMember,
 } from '@/features/familyGroup/familyGroupEntry';
-import { DRAFT_FLOWS } from '../draftSend';
-import { padCard, todayText, writeDraftBeneficiary, writeDraftOnContinue } from '../refundDraft';
-import { useSendOutcome } from '../useSendOutcome';
-import { useSlotTexts } from '../useSlotTexts';
+import { DRAFT_FLOWS } from '../draft/draftSend';
+import {
+  padCard,
+  todayText,
+  writeDraftBeneficiary,
+  writeDraftOnContinue,
+} from '../draft/draftEdits';
+import { useSendOutcome } from '../flows/useSendOutcome';
+import { useSlotTexts } from '../flows/useSlotTexts';
 import { AmountField } from './AmountField';
 import { BeneficiaryPicker } from './BeneficiaryPicker';
 import { DocumentsSection } from './DocumentSlotList';

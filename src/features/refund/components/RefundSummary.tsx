@@ -9,12 +9,13 @@ import { useTranslation } from '@/core/i18n';
 import { useAppDispatch, useAppSelector, type AppDispatch } from '@/core/store';
 import { LargeButton, Screen, Text, type BottomSheetRef } from '@/core/ui';
 
-import { isDraftComplete, joinedPair, orDash, shown } from '../refundDraft';
-import { sameSend, sentForDraft } from '../draftModel';
-import { DRAFT_FLOWS, sendRefundDraft, type DraftFlowName } from '../draftSend';
+import { joinedPair, orDash, shown } from '../draft/draftDisplay';
+import { isDraftComplete } from '../draft/draftEdits';
+import { sameSend, sentForDraft } from '../draft/draftModel';
+import { DRAFT_FLOWS, sendRefundDraft, type DraftFlowName } from '../draft/draftSend';
 import type { RefundRequestDraft } from '../types';
-import { useLeaveFlow } from '../useLeaveFlow';
-import { useSendOutcome } from '../useSendOutcome';
+import { useLeaveFlow } from '../flows/useLeaveFlow';
+import { useSendOutcome } from '../flows/useSendOutcome';
 import type { FlowSheetProps } from './flowSheets';
 import { LabeledInput } from './LabeledInput';
 import { SummaryDocuments } from './SummaryDocuments';

@@ -11,7 +11,7 @@ export const ModalRefundRequestError = flowSheet({
   testID: 'refund-request-error',
 });
 
-export const ModalRefundPreviewSuccess = flowSheet({
+export const ModalRefundRequestSuccess = flowSheet({
   scope: 'feature.refund.refundRequestSuccessModal',
   iconType: 'success',
   positiveKey: 'buttonView',

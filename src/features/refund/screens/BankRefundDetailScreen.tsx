@@ -25,19 +25,19 @@ import {
   useGetBankAccountTypeByBankIdQuery,
   useGetBankListQuery,
   useUpdateRefundSolicitationHolderBankMutation,
-} from '../bankDataService';
-import { currentAccountType, flagBankAccountDebitRefund } from '../bankDataTransforms';
+} from '../bank/bankDataService';
+import { currentAccountType, flagBankAccountDebitRefund } from '../bank/bankDataTransforms';
 import {
   ACCOUNT_MASK,
   AGENCY_MASK,
   CHECK_DIGIT_KEYBOARD,
   CHECK_DIGIT_PATTERN,
   checkDigitOf,
-} from '../bankAccountFields';
+} from '../bank/bankAccountFields';
 import { ModalRefundPreviewError } from '../components/flowSheets';
 import { RefreshIcon } from '../components/icons';
 import { LabeledInput } from '../components/LabeledInput';
-import { padCard } from '../refundDraft';
+import { padCard } from '../draft/draftEdits';
 
 type AccountForm = { agency: string; agencyDigit?: string; account: string; accounDigit: string };
 

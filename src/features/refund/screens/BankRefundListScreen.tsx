@@ -10,10 +10,11 @@ import { useSelectUser } from '@/core/store';
 import { useTheme } from '@/core/theme';
 import { ControlledBaseInput, FormScreen, ListItem, LoadingPicture } from '@/core/ui';
 
-import { useGetBankListQuery } from '../bankDataService';
-import { flagBankAccountDebitRefund, type BankModel } from '../bankDataTransforms';
+import { useGetBankListQuery } from '../bank/bankDataService';
+import { flagBankAccountDebitRefund, type BankModel } from '../bank/bankDataTransforms';
 import { SearchIcon } from '../components/icons';
-import { joinedPair, padCard } from '../refundDraft';
+import { joinedPair } from '../draft/draftDisplay';
+import { padCard } from '../draft/draftEdits';
 
 type SearchForm = { search?: string };
 

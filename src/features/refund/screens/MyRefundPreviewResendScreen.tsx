@@ -32,7 +32,7 @@ import { useSendMyRefundPreviewDocumentsMutation } from '../myRefunds/myRefundPr
 import { useOwnRefundRequest } from '../myRefunds/useOwnRefundRequest';
 import { isIncomplete } from '../myRefunds/statusBread';
 import { useRequestDocuments } from '../myRefunds/useRequestDocuments';
-import { useSlotTexts } from '../useSlotTexts';
+import { useSlotTexts } from '../flows/useSlotTexts';
 
 type ResendForm = { documents: (DocumentRecord | undefined)[] };
 

@@ -15,7 +15,7 @@ import { wholeRequestList } from '../myRefunds/dates';
 import { groupByMonth, MONTH_KEYS } from '../myRefunds/grouping';
 import { useGetMyRefundPreviewMutation } from '../myRefunds/myRefundPreviewService';
 import type { MyRefundPreviewItem, MyRefundPreviewMonthGroup } from '../myRefunds/types';
-import { setStateRequest } from '../refundSlice';
+import { setStateRequest } from '../myRefunds/refundSlice';
 
 export const REFUND_DETAIL_PATH = '/my-refund-preview-refund-detail';
 export const REFUND_RESEND_PATH = '/my-refund-preview-resend';

@@ -1,5 +1,5 @@
 import { RefundSummary } from '../components/RefundSummary';
-import { PREVIEW_SUMMARY } from '../summaryFlows';
+import { PREVIEW_SUMMARY } from '../flows/summaryFlows';
 
 /** The preview draft for a last look, and its send. */
 export function RefundPreviewDetailScreen() {

@@ -4,7 +4,7 @@ import { useSelectUser } from '@/core/store';
 
 import { EligibleOnly } from '../components/EligibleOnly';
 import { RefundForm } from '../components/RefundForm';
-import { PREVIEW_FORM } from '../formFlows';
+import { PREVIEW_FORM } from '../flows/formFlows';
 
 /** The preview form: beneficiary, amount and the dentist's budget with any further documents. */
 export function RefundPreviewScreen() {

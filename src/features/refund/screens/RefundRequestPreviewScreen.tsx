@@ -1,5 +1,5 @@
 import { RefundSummary } from '../components/RefundSummary';
-import { REQUEST_SUMMARY } from '../summaryFlows';
+import { REQUEST_SUMMARY } from '../flows/summaryFlows';
 
 /** The request draft for a last look, and its send. */
 export function RefundRequestPreviewScreen() {

@@ -8,13 +8,14 @@ import { useAppDispatch, useAppSelector, useSelectUser } from '@/core/store';
 import { useTheme } from '@/core/theme';
 import { Text, TextButton } from '@/core/ui';
 
-import { flagBankAccountDebitRefund } from '../bankDataTransforms';
-import { useLazyGetUserBankQuery } from '../bankDataService';
+import { flagBankAccountDebitRefund } from '../bank/bankDataTransforms';
+import { useLazyGetUserBankQuery } from '../bank/bankDataService';
 import { EligibleOnly } from '../components/EligibleOnly';
 import { LabeledInput } from '../components/LabeledInput';
 import { RefundForm, type Selection } from '../components/RefundForm';
-import { REQUEST_FORM } from '../formFlows';
-import { joinedPair, orDash, writeDraftBank } from '../refundDraft';
+import { REQUEST_FORM } from '../flows/formFlows';
+import { joinedPair, orDash } from '../draft/draftDisplay';
+import { writeDraftBank } from '../draft/draftEdits';
 
 /** The refund request form: beneficiary, amount, the holder's account and the documents. */
 export function RefundRequestScreen() {

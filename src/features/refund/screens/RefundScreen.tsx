@@ -11,14 +11,17 @@ import {
   ModalRefundRequest,
 } from '../components/menuSheets';
 import { OptionsList } from '../components/OptionsList';
-import { allowsRefund, useShouldStartSolicitationServicesQuery } from '../refundEligibilityService';
+import {
+  allowsRefund,
+  useShouldStartSolicitationServicesQuery,
+} from '../menu/refundEligibilityService';
 import {
   OPTION_PATHS,
   OPTIONS_SERVICE_LIST,
   OptionsListItemTagEnum as Tag,
   showsRefundTable,
   type OptionRow,
-} from '../refundMenu';
+} from '../menu/refundMenu';
 
 /** The refund menu: the two flows open only for an eligible member, the rest always. */
 export function RefundScreen() {

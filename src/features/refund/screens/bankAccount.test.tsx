@@ -10,8 +10,8 @@ import {
 } from '@/test/devBackend';
 
 import { receivedRefunds } from '../../../../dev-backend/src/refundClient';
-import { idleSend } from '../draftModel';
-import { emptyRefundRequestDraft } from '../refundRequestSlice';
+import { idleSend } from '../draft/draftModel';
+import { emptyRefundRequestDraft } from '../draft/refundRequestSlice';
 import {
   picture,
   refundMember,

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { imagePicker } from '@/core/platform/imagePicker';
 
-import { todayText } from '../refundDraft';
+import { todayText } from '../draft/draftEdits';
 import {
   picture,
   refundMember,

@@ -5,9 +5,9 @@ import { TextInput } from 'react-native';
 import { imagePicker } from '@/core/platform/imagePicker';
 import { setFailureRule } from '@/test/devBackend';
 
-import { idleSend } from '../draftModel';
-import { emptyRefundRequestDraft } from '../refundRequestSlice';
-import { todayText } from '../refundDraft';
+import { idleSend } from '../draft/draftModel';
+import { emptyRefundRequestDraft } from '../draft/refundRequestSlice';
+import { todayText } from '../draft/draftEdits';
 import {
   picture,
   refundMember,

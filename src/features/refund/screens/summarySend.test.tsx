@@ -18,10 +18,10 @@ import {
 } from '../../../../dev-backend/src/data/refunds';
 import { protocolsOf } from '../../../../dev-backend/src/refundClient';
 import type { DocumentRecord } from '../components/documentSlot/documentRecord';
-import { idleSend } from '../draftModel';
-import { writeDraftOnContinue } from '../refundDraft';
-import { emptyRefundPreviewDraft } from '../refundPreviewSlice';
-import { emptyRefundRequestDraft } from '../refundRequestSlice';
+import { idleSend } from '../draft/draftModel';
+import { writeDraftOnContinue } from '../draft/draftEdits';
+import { emptyRefundPreviewDraft } from '../draft/refundPreviewSlice';
+import { emptyRefundRequestDraft } from '../draft/refundRequestSlice';
 import { refundMember, renderRefundApp, settle, storeWith } from '../testing/renderRefundApp';
 
 // Each case sends for a card of its own, so the protocols it reads back are its own.

@@ -1,7 +1,7 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 
-import type { DocumentRecord } from './components/documentSlot/documentRecord';
-import type { SolicitationDocument } from './refundSolicitationTransforms';
+import type { DocumentRecord } from '../components/documentSlot/documentRecord';
+import type { SolicitationDocument } from '../solicitation/refundSolicitationTransforms';
 
 /** One attached document of a refund form, as its document slot made it. */
 export type RefundDocument = DocumentRecord;

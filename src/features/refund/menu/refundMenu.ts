@@ -8,7 +8,7 @@ import {
   ContactsIcon,
   DocumentBackIcon,
   PayCoinsIcon,
-} from './components/icons';
+} from '../components/icons';
 
 export enum OptionsListItemTagEnum {
   REFUND_PREVIEW = 0,

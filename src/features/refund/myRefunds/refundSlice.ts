@@ -2,7 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { signOut } from '@/features/auth/authEntry';
 
-import type { RefundListItem, RefundState } from './types';
+import type { RefundListItem, RefundState } from '../types';
 
 const initialState: RefundState = {};
 

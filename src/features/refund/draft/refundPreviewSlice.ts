@@ -3,7 +3,7 @@ import { createSlice } from '@reduxjs/toolkit';
 import { signOut } from '@/features/auth/authEntry';
 
 import { draftReducers, emptyDraft, idleSend } from './draftModel';
-import type { RefundPreviewDraft, RefundPreviewState } from './types';
+import type { RefundPreviewDraft, RefundPreviewState } from '../types';
 
 export const emptyRefundPreviewDraft = (): RefundPreviewDraft => emptyDraft();
 
@@ -33,7 +33,8 @@ const refundPreviewSlice = createSlice({
 export const {
   setStatePreview,
   setStateDocumentPreview,
-  setInitialState,
+  // One name per flow, so neither reset can be imported for the other.
+  setInitialState: setInitialStatePreview,
   previewSendStarted,
   previewSendFailed,
   previewSendFinished,

@@ -8,7 +8,7 @@ import { isRecord } from '@/core/api/wire';
 import { parserXmlResponse } from '@/core/api/soap';
 import { EnvConfig } from '@/core/config';
 
-import { dulmEnvelope } from './refundEnvelope';
+import { dulmEnvelope } from '../solicitation/refundEnvelope';
 
 export type ShouldStartArgs = { cardId: string };
 /** "S" when the member may ask for refunds; anything else, absent included, when not. */

@@ -3,7 +3,7 @@ import { createSlice } from '@reduxjs/toolkit';
 import { signOut } from '@/features/auth/authEntry';
 
 import { draftReducers, emptyDraft, idleSend } from './draftModel';
-import type { RefundRequestDraft, RefundRequestState } from './types';
+import type { RefundRequestDraft, RefundRequestState } from '../types';
 
 export const emptyRefundRequestDraft = (): RefundRequestDraft => ({
   ...emptyDraft(),
@@ -43,7 +43,7 @@ export const {
   setStateRequest,
   setStateDocumentRequest,
   setStateValueProcedureRequest,
-  setInitialState,
+  setInitialState: setInitialStateRequest,
   requestSendStarted,
   requestSendFailed,
   requestSendFinished,

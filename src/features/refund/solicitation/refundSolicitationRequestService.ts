@@ -8,7 +8,7 @@ import {
 } from './refundSolicitationTransforms';
 
 // The request flow's finish lives apart from the preview's, as the two flows are built.
-export const refundSolicitationServices = apiService.injectEndpoints({
+export const refundRequestFinishServices = apiService.injectEndpoints({
   endpoints: (build) => ({
     finishSolicitationServices: build.mutation<BaseEndpointResponse, FinishSolicitationArgs>({
       query: (args) => refundPortCall(transformFinishSolicitationRequest(args)),
@@ -17,4 +17,4 @@ export const refundSolicitationServices = apiService.injectEndpoints({
   }),
 });
 
-export const { useFinishSolicitationServicesMutation } = refundSolicitationServices;
+export const { useFinishSolicitationServicesMutation } = refundRequestFinishServices;

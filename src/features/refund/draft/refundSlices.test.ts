@@ -13,7 +13,7 @@ import {
   requestSendStarted,
   setStateRequest,
 } from './refundRequestSlice';
-import { setStateRequest as pickRequest } from './refundSlice';
+import { setStateRequest as pickRequest } from '../myRefunds/refundSlice';
 
 const document = {
   file: 'QUJD',

@@ -5,16 +5,16 @@ import { devBackendScope, devBackendUrl, setFailureRule } from '@/test/devBacken
 import {
   START_WITH_ERRORS_CARD,
   START_WITHOUT_PROTOCOL_CARD,
-} from '../../../dev-backend/src/data/refunds';
-import { protocolsOf } from '../../../dev-backend/src/refundClient';
+} from '../../../../dev-backend/src/data/refunds';
+import { protocolsOf } from '../../../../dev-backend/src/refundClient';
 import { dulmEnvelope } from './refundEnvelope';
 import {
   allowsRefund,
   refundShouldStartSolicitationServices,
   transformShouldStartRequest,
   transformShouldStartResponse,
-} from './refundEligibilityService';
-import { refundSolicitationServices as requestFinish } from './refundSolicitationRequestService';
+} from '../menu/refundEligibilityService';
+import { refundRequestFinishServices } from './refundSolicitationRequestService';
 import { refundSolicitationServices } from './refundSolicitationService';
 import {
   transformFinishPreviewSolicitationRequest,
@@ -180,7 +180,7 @@ describe('the protocol over HTTP', () => {
     );
     const finished = await store
       .dispatch(
-        requestFinish.endpoints.finishSolicitationServices.initiate({
+        refundRequestFinishServices.endpoints.finishSolicitationServices.initiate({
           protocolNumber,
           solicitationValue: 150.5,
         }),

@@ -1,8 +1,8 @@
 import { makeStore } from '@/core/store';
 import { devBackendScope, devBackendUrl } from '@/test/devBackend';
 
-import { receivedRefunds } from '../../../dev-backend/src/refundClient';
-import { openBackendTap, type BackendTap } from '../auth/testing/backendTap';
+import { receivedRefunds } from '../../../../dev-backend/src/refundClient';
+import { openBackendTap, type BackendTap } from '../../auth/testing/backendTap';
 import { refundBankListService as bank } from './bankDataService';
 import {
   currentAccountType,

@@ -1,5 +1,5 @@
-import type { FormFlow } from './components/RefundForm';
-import { padCard } from './refundDraft';
+import type { FormFlow } from '../components/RefundForm';
+import { padCard } from '../draft/draftEdits';
 import { PREVIEW_SUMMARY, REQUEST_SUMMARY } from './summaryFlows';
 
 // What the two forms do differently, as data; the form is one.

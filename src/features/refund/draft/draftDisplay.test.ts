@@ -1,4 +1,4 @@
-import { joinedPair } from './refundDraft';
+import { joinedPair } from './draftDisplay';
 
 describe('a bank or an account shown as a pair', () => {
   it.each([

@@ -3,11 +3,11 @@ import dayjs from 'dayjs';
 
 import type { RootState } from '@/core/store';
 
-import type { UserBankModel } from './bankDataTransforms';
+import type { UserBankModel } from '../bank/bankDataTransforms';
 import type { RefundDraft } from './draftModel';
 import { DRAFT_FLOWS, type DraftFlowName } from './draftSend';
 import { setStateRequest } from './refundRequestSlice';
-import type { RefundRequestDraft } from './types';
+import type { RefundRequestDraft } from '../types';
 
 type DraftThunk = ThunkAction<void, RootState, unknown, UnknownAction>;
 
@@ -83,15 +83,3 @@ export const isDraftComplete = (draft: RefundDraft, requiredDocuments: number) =
   (draft.valueProcedure ?? 0) > 0 &&
   draft.documentRefund.every((document) => Boolean(document?.file)) &&
   draft.documentRefund.filter((document) => document?.validate).length >= requiredDocuments;
-
-/** A bank value as a summary shows it: absent parts count as empty text. */
-export const shown = (value: unknown) =>
-  value === undefined || value === null ? '' : String(value);
-
-/** Two values joined as "001-Banco"; the one that is there alone; "-" when neither is. */
-export const joinedPair = (first: unknown, second: unknown, separator = '-') =>
-  [shown(first), shown(second)].filter((part) => part !== '').join(separator) || '-';
-
-/** A value that shows "-" while absent. */
-export const orDash = (value: unknown) =>
-  value === undefined || value === null ? '-' : String(value);

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import { useTranslation } from '@/core/i18n';
 
-import type { SlotInput } from './components/documentSlot/ImageInputController';
+import type { SlotInput } from '../components/documentSlot/ImageInputController';
 
 const SLOT_KEYS = [
   'buttonLabelChoseMediaLibrary',

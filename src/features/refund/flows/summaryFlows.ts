@@ -1,12 +1,9 @@
-import { ModalRefundPreviewError } from './components/flowSheets';
-import { ModalRefundPreviewSuccess as PreviewSuccess } from './components/previewSheets';
-import type { SummaryFlow } from './components/RefundSummary';
-import {
-  ModalRefundPreviewSuccess as RequestSuccess,
-  ModalRefundRequestError,
-} from './components/requestSheets';
-import { setInitialState as resetPreview } from './refundPreviewSlice';
-import { setInitialState as resetRequest } from './refundRequestSlice';
+import { ModalRefundPreviewError } from '../components/flowSheets';
+import { ModalRefundPreviewSuccess } from '../components/previewSheets';
+import type { SummaryFlow } from '../components/RefundSummary';
+import { ModalRefundRequestError, ModalRefundRequestSuccess } from '../components/requestSheets';
+import { setInitialStatePreview } from '../draft/refundPreviewSlice';
+import { setInitialStateRequest } from '../draft/refundRequestSlice';
 
 // What the two summaries do differently, as data; the screen is one.
 
@@ -19,14 +16,14 @@ export const PREVIEW_SUMMARY: SummaryFlow = {
   requiredDocuments: 1,
   flowRoutes: ['refund-preview'],
   ErrorSheet: ModalRefundPreviewError,
-  SuccessSheet: PreviewSuccess,
+  SuccessSheet: ModalRefundPreviewSuccess,
   sent: {
     view: (router, dispatch) => {
-      dispatch(resetPreview());
+      dispatch(setInitialStatePreview());
       router.replace('/my-refund-preview');
     },
     close: (router, dispatch) => {
-      dispatch(resetPreview());
+      dispatch(setInitialStatePreview());
       router.replace('/my-refund-preview');
     },
   },
@@ -41,14 +38,14 @@ export const REQUEST_SUMMARY: SummaryFlow = {
   requiredDocuments: 3,
   flowRoutes: ['refund-request', 'bank-refund-list', 'bank-refund-details'],
   ErrorSheet: ModalRefundRequestError,
-  SuccessSheet: RequestSuccess,
+  SuccessSheet: ModalRefundRequestSuccess,
   sent: {
     view: (router, dispatch) => {
-      dispatch(resetRequest());
+      dispatch(setInitialStateRequest());
       router.replace('/my-refund-preview');
     },
     close: (router, dispatch) => {
-      dispatch(resetRequest());
+      dispatch(setInitialStateRequest());
       router.dismissTo('/refund');
     },
   },

@@ -19,8 +19,8 @@ import {
   setStateDocumentRequest,
   setStateRequest,
 } from './refundRequestSlice';
-import { refundSolicitationServices as requestServices } from './refundSolicitationRequestService';
-import { refundSolicitationServices } from './refundSolicitationService';
+import { refundRequestFinishServices } from '../solicitation/refundSolicitationRequestService';
+import { refundSolicitationServices } from '../solicitation/refundSolicitationService';
 
 /** How a send ended; undefined when it did not start (one runs, or one is still untold). */
 export type SendOutcome = 'sent' | 'failed' | undefined;
@@ -43,7 +43,7 @@ export const DRAFT_FLOWS = {
     slice: 'refundRequest',
     replace: setStateRequest,
     setDocuments: setStateDocumentRequest,
-    finish: requestServices.endpoints.finishSolicitationServices,
+    finish: refundRequestFinishServices.endpoints.finishSolicitationServices,
     started: requestSendStarted,
     failed: requestSendFailed,
     finished: requestSendFinished,

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/core/store';
 
-import { DRAFT_FLOWS, type DraftFlowName } from './draftSend';
+import { DRAFT_FLOWS, type DraftFlowName } from '../draft/draftSend';
 
 export type SendOutcomeHandlers = {
   /** The last send failed; undefined lets the screen pass it by unshown. */
