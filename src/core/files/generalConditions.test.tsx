@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { writtenFiles, clearWrittenFiles } from '@/core/platform/files/files.mock';
-import { makeStore, type AppStore } from '@/core/store';
+import type { AppStore } from '@/core/store';
 import { LargeButton } from '@/core/ui';
-import { authInitialState } from '@/features/auth/authSlice';
 import { devBackendUrl } from '@/test/devBackend';
+import { signedInStore, testMember } from '@/test/member';
 import { renderRoute } from '@/test/renderRoute';
 
 import { RULE_DOCUMENT_PATH } from '../../../dev-backend/src/data/myRefunds';
@@ -41,9 +41,7 @@ describe('the general conditions row', () => {
   beforeEach(() => {
     jest.clearAllMocks();
     clearWrittenFiles();
-    store = makeStore({
-      auth: { ...authInitialState(), user: { id: 1, name: 'Membro', cardId: '1', plans: [] } },
-    });
+    store = signedInStore(testMember({ cardId: '1' }));
   });
   afterEach(() => jest.useRealTimers());
 

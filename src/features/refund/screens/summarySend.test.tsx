@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { clearWrittenFiles, writtenFiles } from '@/core/platform/files/files.mock';
 import type { RootState } from '@/core/store';
 import { devBackendScope, devBackendUrl, setFailureRule } from '@/test/devBackend';
+import { untilIdle } from '@/test/member';
 
 import {
   START_WITH_ERRO_STATUS_CARD,
@@ -15,7 +16,7 @@ import type { DocumentRecord } from '../components/documentSlot/documentRecord';
 import { idleSend } from '../draftModel';
 import { emptyRefundPreviewDraft } from '../refundPreviewSlice';
 import { emptyRefundRequestDraft } from '../refundRequestSlice';
-import { refundMember, renderRefundApp, settle, storeWith } from '../testing/renderRefundApp';
+import { refundMember, renderRefundApp, storeWith } from '../testing/renderRefundApp';
 
 // Each case sends for a card of its own, so the protocols it reads back are its own.
 let nextCard = 10;
@@ -99,7 +100,7 @@ const ANA = refundMember('100234561', 'Ana Beatriz Lacerda Moura');
 
 let current: ReturnType<typeof storeWith> | undefined;
 afterEach(async () => {
-  if (current) await settle(current);
+  if (current) await untilIdle(current);
   current = undefined;
 });
 
@@ -302,7 +303,7 @@ describe.each([REQUEST, PREVIEW])('the $name sent once', (flow) => {
     await screen.findByTestId(`${flow.success}-title`);
     expect(sendState().phase).toBe('idle');
     // The request form reads the member's bank as it opens: its answer lands while the test waits.
-    await settle(current!);
+    await untilIdle(current!);
     const [protocol] = await protocolsOf(devBackendUrl(), card, devBackendScope());
     expect(protocol.finishes).toHaveLength(1);
   });
