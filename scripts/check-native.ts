@@ -130,7 +130,9 @@ function noDevelopmentPackages(exportDir: string, platform: string, lock: Lockfi
     if (!fs.existsSync(mapFile)) throw new Error(`${name} has no source map`);
     const found = unwantedPackages(JSON.parse(fs.readFileSync(mapFile, 'utf8')), lock);
     if (found.size > 0) {
-      const listed = [...found].map(([pkg, modules]) => `${pkg} (${modules} modules)`);
+      const listed = [...found].map(
+        ([pkg, modules]) => `${pkg} (${modules} module${modules === 1 ? '' : 's'})`,
+      );
       throw new Error(`${name} holds ${listed.join(', ')}`);
     }
   }
