@@ -35,7 +35,8 @@ function openRow(address: string) {
 }
 
 const press = () => fireEvent.press(screen.getByTestId('menu-general-conditions'));
-const settle = () => act(async () => undefined);
+// The press navigates at once, with no call to wait for: one turn of effects is enough.
+const afterEffects = () => act(async () => undefined);
 
 describe('the general conditions row', () => {
   beforeEach(() => {
@@ -48,7 +49,7 @@ describe('the general conditions row', () => {
   it('without a document address, opens the viewer that says the document is unavailable', async () => {
     const { getPathname } = openRow('');
     press();
-    await settle();
+    await afterEffects();
 
     expect(getPathname()).toBe('/pdf-viewer');
     expect(screen.getByTestId('pdf-viewer-empty')).toHaveTextContent(NO_DOCUMENT_TEXT);
