@@ -14,9 +14,14 @@ const ROUTE_RENDERER_RULE = {
 const HEX_COLOR = '/#([0-9a-fA-F]{8}|[0-9a-fA-F]{6}|[0-9a-fA-F]{3,4})\\b/';
 const HEX_COLOR_MESSAGE = 'Take the colour from the theme: palette or useTheme().colors.';
 
+// A colour function written out: `rgb(0, 35, 100)`, `rgba(127, 147, 152, 1)`, `RGBA(`.
+const RGB_COLOR = '/\\brgba?\\s*\\(/i';
+
 const HEX_COLOUR_SELECTORS = [
   { selector: `Literal[value=${HEX_COLOR}]`, message: HEX_COLOR_MESSAGE },
   { selector: `TemplateElement[value.raw=${HEX_COLOR}]`, message: HEX_COLOR_MESSAGE },
+  { selector: `Literal[value=${RGB_COLOR}]`, message: HEX_COLOR_MESSAGE },
+  { selector: `TemplateElement[value.raw=${RGB_COLOR}]`, message: HEX_COLOR_MESSAGE },
 ];
 const FEATURE_COLOUR_EXCEPTIONS = [
   '**/*.test.ts',
@@ -32,6 +37,35 @@ const WIRE_CAST_SELECTORS = [
   },
   { selector: 'TSTypeAssertion', message: WIRE_CAST_MESSAGE },
 ];
+
+// A call's outcome is read in one place: the core's outcome (`isOk`, `isRefusal`,
+// `refusalMessage`, `heldOutcome`) and, inside transforms, the wire readers. A screen or hook
+// that compares a status with "OK" or "ERRO" by itself, or casts a field of an answer, has its
+// own idea of what the backend said.
+const STATUS_WORD = '/^(OK|ERRO)$/';
+const OUTCOME_MESSAGE =
+  "Read the call's outcome through @/core/api (isOk, isRefusal, refusalMessage).";
+const ANSWER_CAST_MESSAGE =
+  'Read the field through the readers of @/core/api/wire, not a cast of what the answer holds.';
+const OUTCOME_SELECTORS = [
+  {
+    selector: `BinaryExpression[operator=/^[!=]==?$/]:matches([left.value=${STATUS_WORD}], [right.value=${STATUS_WORD}])`,
+    message: OUTCOME_MESSAGE,
+  },
+  {
+    selector: `SwitchCase[test.value=${STATUS_WORD}]`,
+    message: OUTCOME_MESSAGE,
+  },
+  // A field read off a record and cast (`query.data as T`, `item.numeroProtocolo as string`).
+  // Casts of form values, of a caught error or of a route's parameter stand on a name or a
+  // call and stay allowed.
+  {
+    selector: 'TSAsExpression[expression.type=/^(MemberExpression|ChainExpression)$/]',
+    message: ANSWER_CAST_MESSAGE,
+  },
+];
+const TRANSFORM_FILES = ['src/features/**/*Transforms.ts', 'src/features/**/transforms.ts'];
+const TEST_CODE = ['**/*.test.ts', '**/*.test.tsx', '**/testing/**'];
 
 module.exports = defineConfig([
   expoConfig,
@@ -100,10 +134,19 @@ module.exports = defineConfig([
     rules: { 'no-restricted-syntax': ['error', ...HEX_COLOUR_SELECTORS] },
   },
   {
+    // Screens, hooks and services outside the transforms. (A later block replaces the rule's
+    // options, so the colour selectors come along.)
+    files: ['src/features/**', 'app/**'],
+    ignores: [...FEATURE_COLOUR_EXCEPTIONS, ...TRANSFORM_FILES, ...TEST_CODE],
+    rules: {
+      'no-restricted-syntax': ['error', ...HEX_COLOUR_SELECTORS, ...OUTCOME_SELECTORS],
+    },
+  },
+  {
     // Transforms narrow the backend's answers through the readers of core/api/wire: a cast
     // lets a null or a record through as text, and the screen prints "null" or crashes.
     // (A later block replaces the rule's options, so the colour selectors come along.)
-    files: ['src/features/**/*Transforms.ts', 'src/features/**/transforms.ts'],
+    files: TRANSFORM_FILES,
     ignores: ['**/*.test.ts'],
     rules: {
       'no-restricted-syntax': ['error', ...HEX_COLOUR_SELECTORS, ...WIRE_CAST_SELECTORS],

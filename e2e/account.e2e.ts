@@ -8,7 +8,7 @@ import {
   DEMO_MEMBER_ONE_PLAN as ANA,
   DEMO_MEMBER_REFUSED as CARLOS,
 } from '../dev-backend/src/data/members';
-import { startJourney, submitSignIn, type Journey, typeInto } from './harness';
+import { startJourney, submitSignIn, type Journey, typeInto, untilFocused } from './harness';
 
 const typedDate = (iso: string) => iso.split('-').reverse().join('/');
 
@@ -56,12 +56,14 @@ describe('member account in the browser', () => {
     await page.goto('/sign-in');
     await page.getByTestId('sign-in-forgot-password').click();
     await page.waitForURL('**/forgot-password');
+    await untilFocused(page, 'forgot-password-cpf-input');
     // When they prove CPF and birth date and set a new password
     await typeInto(page.getByTestId('forgot-password-cpf-input'), ANA.cpf);
     await typeInto(page.getByTestId('forgot-password-birth-date-input'), typedDate(ANA.birthDate));
     await journey.shot('account-02-forgot-password');
     await page.getByTestId('forgot-password-submit').click();
     await page.waitForURL('**/reset-password**');
+    await untilFocused(page, 'reset-password-password-input');
     await page.getByTestId('reset-password-password-input').fill('senhaNova9');
     await page.getByTestId('reset-password-confirmation-input').fill('senhaNova9');
     await page.getByTestId('reset-password-submit').click();
@@ -81,6 +83,7 @@ describe('member account in the browser', () => {
     await page.goto('/sign-in');
     await page.getByTestId('sign-in-first-access').click();
     await page.waitForURL('**/user-data-first-access');
+    await untilFocused(page, 'first-access-cpf-input');
     // When they give CPF, birth date and mobile number, then a password
     await typeInto(page.getByTestId('first-access-cpf-input'), MARINA.cpf);
     await typeInto(page.getByTestId('first-access-birth-date-input'), typedDate(MARINA.birthDate));
@@ -88,6 +91,7 @@ describe('member account in the browser', () => {
     await journey.shot('account-05-first-access-data');
     await page.getByTestId('first-access-continue').click();
     await page.waitForURL('**/user-password-first-access**');
+    await untilFocused(page, 'first-access-password-input');
     await page.getByTestId('first-access-password-input').fill('primeira9');
     await page.getByTestId('first-access-confirmation-input').fill('primeira9');
     await page.getByTestId('first-access-submit').click();

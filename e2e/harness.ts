@@ -43,6 +43,46 @@ export type Journey = {
   close(): Promise<void>;
 };
 
+// The screen counts as still once it has looked the same this long: a sheet or a screen
+// transition moves on every frame until it ends.
+const STILL_FOR_MS = 150;
+const SETTLE_TIMEOUT_MS = 10_000;
+
+const nextFrames = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve()));
+      }),
+  );
+
+/**
+ * Waits until what a member would see has stopped changing: the fonts are in, every picture
+ * has loaded, and the screen has stayed the same for a moment. A spinner turns for as long as
+ * it is shown, so it is left out of the comparison (a journey may picture a screen loading).
+ */
+async function untilSettled(page: Page, name: string) {
+  const deadline = Date.now() + SETTLE_TIMEOUT_MS;
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await page.waitForFunction(
+    () => Array.from(document.images).every((image) => image.complete),
+    undefined,
+    { timeout: SETTLE_TIMEOUT_MS },
+  );
+  const frame = () => page.screenshot({ mask: [page.locator('[role="progressbar"]')] });
+  let last = await frame();
+  let stillSince = Date.now();
+  while (Date.now() - stillSince < STILL_FOR_MS) {
+    if (Date.now() > deadline) throw new Error(`${name}: the screen kept changing`);
+    await nextFrames(page);
+    const current = await frame();
+    if (!current.equals(last)) {
+      last = current;
+      stillSince = Date.now();
+    }
+  }
+}
+
 export async function startJourney(
   options: { geolocation?: { latitude: number; longitude: number } } = {},
 ): Promise<Journey> {
@@ -75,8 +115,7 @@ export async function startJourney(
     context,
     page,
     async shot(name) {
-      // Let sheets and screen transitions finish their animation first.
-      await page.waitForTimeout(700);
+      await untilSettled(page, name);
       const file = path.join(ARTIFACTS, `${name}.png`);
       await page.screenshot({ path: file });
       return file;
@@ -98,6 +137,17 @@ export async function followLink(page: Page, address: string) {
     window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
   }, address);
   await page.waitForURL(`**${address.split('?')[0]}**`);
+}
+
+/**
+ * Waits until the field of that test id holds the focus: the forms a member opens to type in
+ * move it to their first field once the screen has slid in, and a member types after that.
+ */
+export async function untilFocused(page: Page, testID: string) {
+  await page.waitForFunction(
+    (id) => document.activeElement?.getAttribute('data-testid') === id,
+    testID,
+  );
 }
 
 /** The element of that test id that is on screen (the web keeps both tabs' screens laid out). */

@@ -66,6 +66,73 @@ describe('the boundary check', () => {
       'useAppSelector((state) => state.auth.user)',
       'state.auth',
     ],
+    // However the read is written, it is the same read.
+    [
+      'a slice of a state in parentheses',
+      'src/features/home/thunk.ts',
+      'const user = (getState()).auth.user;',
+      'state.auth',
+    ],
+    [
+      'a slice through a cast',
+      'src/features/home/thunk.ts',
+      'const user = (getState() as S).auth?.user;',
+      'state.auth',
+    ],
+    [
+      'a slice through an old-style cast and a non-null mark',
+      'src/features/home/thunk.ts',
+      'const user = (<S>api.getState())!.auth.user;',
+      'state.auth',
+    ],
+    [
+      'a slice from core through a cast',
+      'src/core/api/requestFunction.ts',
+      'const credential = (getState() as CredentialState).auth?.encodedApiCredentials;',
+      'state.auth',
+    ],
+    [
+      'a slice destructured from the state',
+      'src/features/home/thunk.ts',
+      'const { auth } = getState();',
+      'state.auth',
+    ],
+    [
+      'a slice destructured under another name',
+      'src/features/home/thunk.ts',
+      'const { refundRequest: draft } = store.getState() as RootState;',
+      'state.refundRequest',
+    ],
+    [
+      "a slice destructured from a selector's parameter",
+      'src/features/home/Home.tsx',
+      'useAppSelector(({ auth }) => auth.user)',
+      'state.auth',
+    ],
+    [
+      'a slice by bracket on a selector of another name',
+      'src/features/home/Home.tsx',
+      "useSelector((root: RootState) => root['refundRequest'])",
+      'state.refundRequest',
+    ],
+    [
+      'a slice of a name the state was put in',
+      'src/features/home/thunk.ts',
+      'const current = getState();\nconst user = current.auth.user;',
+      'state.auth',
+    ],
+    [
+      'a slice in a selector typed with the root state',
+      'src/features/home/selectors.ts',
+      'export const selectCard = (root: RootState) => root.auth.user?.cardId;',
+      'state.auth',
+    ],
+    [
+      'a slice in a memoised selector',
+      'src/features/home/selectors.ts',
+      'export const selectCard = createSelector([(s) => s.auth], (auth) => auth.user);',
+      'state.auth',
+    ],
   ])('refuses %s', (_name, name, text, read) => {
     const problems = check(file(name, text));
     expect(problems).toHaveLength(1);
@@ -96,6 +163,27 @@ describe('the boundary check', () => {
     ],
     ['a testing helper', 'src/features/home/testing/render.tsx', 'const user = state.auth.user;'],
     ['a key no reducer has', 'src/features/home/Home.tsx', 'const routes = state.routes;'],
+    // A key's name on a record that is not the state is no read of the state.
+    [
+      'a field of the same name on a record',
+      'src/features/home/Home.tsx',
+      'const names = items.map((item) => item.favorite);\nconst { auth } = props;',
+    ],
+    [
+      "what a memoised selector's inputs picked",
+      'src/features/home/selectors.ts',
+      'export const pick = createSelector([(s: HomeState) => s.items], (items) => items.favorite);',
+    ],
+    [
+      'a name that held the state in another function',
+      'src/features/home/thunk.ts',
+      'function a() { const s = getState(); return s.routes; }\nconst b = (s: Clinic) => s.favorite;',
+    ],
+    [
+      'the words in a comment or a text',
+      'src/features/home/Home.tsx',
+      "// state.auth\nconst a = 'getState().auth';",
+    ],
   ])('lets pass %s', (_name, name, text) => {
     expect(check(file(name, text))).toEqual([]);
   });
@@ -110,10 +198,17 @@ describe('the boundary check', () => {
         ),
         file('src/features/refund/refundEntry.ts', "export { z } from '../home/homeEntry';"),
         file('src/core/ui/Kit.tsx', "import { w } from '@/features/home/homeEntry';"),
+        file(
+          'src/features/payment/Lazy.tsx',
+          "const Form = lazy(() => import('@/features/refund/screens/Form'));\n" +
+            "type Draft = import('../refund/draftModel').Draft;",
+        ),
       ),
     ).toEqual([
       'src/features/home/Home.tsx: imports @/features/refund/refundSlice, inside the feature "refund"; import its entry file',
       'src/core/ui/Kit.tsx: core imports the feature "home" (@/features/home/homeEntry)',
+      'src/features/payment/Lazy.tsx: imports @/features/refund/screens/Form, inside the feature "refund"; import its entry file',
+      'src/features/payment/Lazy.tsx: imports ../refund/draftModel, inside the feature "refund"; import its entry file',
       'features import each other: home → refund → home',
     ]);
   });

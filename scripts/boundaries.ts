@@ -4,13 +4,19 @@
 //   that feature's root named `…Entry.ts`), never the other feature's internals;
 // - no two features import each other, directly or round a longer loop;
 // - core imports no feature, except the store, the composition root of the app's state;
-// - a feature reads no other feature's slice by its state key (`state.auth.…` outside auth):
-//   it asks that feature's entry for a selector or hook, and the member comes from core's
-//   `useSelectUser`. The keys and their owners are read from the store's root reducer.
+// - a feature reads no other feature's slice by its state key (`state.auth.…` outside auth),
+//   nor does core outside the store: it asks that feature's entry (or the store) for a
+//   selector or hook, and the member comes from core's `useSelectUser`. The keys and their
+//   owners are read from the store's root reducer.
+// The files are read as syntax trees, not as text: a read of the state counts however it is
+// written (through parentheses, a cast, a `!`, an optional chain, brackets, destructuring, a
+// selector's parameter of any name, or a name the state was put in first).
 // Route files (app/) are the route tree's composition root and may open any screen. Tests and
 // their helpers (`*.test.ts(x)`, `testing/` folders, src/test) set up state across features
 // and are left out.
 import path from 'node:path';
+
+import ts from 'typescript';
 
 /** One source file: its path from the project's root, with forward slashes, and its text. */
 export type SourceFile = { file: string; text: string };
@@ -21,16 +27,10 @@ const FEATURES = 'src/features';
 const CORE = 'src/core';
 const CORE_ROOTS = ['src/core/store'];
 const SOURCE = /\.(ts|tsx)$/;
-const IMPORT =
-  /(?:import|export)\s[^'"]*?from\s*['"]([^'"]+)['"]|import\s*\(\s*['"]([^'"]+)['"]\s*\)|import\s+['"]([^'"]+)['"]/g;
-// `state.auth`, `getState().auth`, `state.auth?.user`, `state['auth']`, and a selector of
-// any parameter name: `(s) => s.auth`.
-const SELECTOR_READ = /\(?\s*(\w+)\s*(?::\s*\w+\s*)?\)?\s*=>\s*\1\s*(?:\?\.|\.)\s*(\w+)/g;
-const STATE_READ =
-  /\b(?:state|getState\(\))\s*(?:\?\.|\.)\s*(\w+)|\bstate\s*\[\s*['"](\w+)['"]\s*\]/g;
-// A key of the root reducer and the reducer it is given: `auth: authReducer,`.
-const REDUCER_KEY = /^\s*(\w+)\s*:\s*(\w+)\s*,?\s*$/gm;
-const NAMED_IMPORT = /import\s*\{([^}]*)\}\s*from\s*['"]([^'"]+)['"]/g;
+// The calls whose function argument is handed the whole state.
+const SELECTOR_CALLS = /^(use\w*Selector|createSelector|createDraftSafeSelector)$/;
+// A parameter of this type is the whole state, whatever the function it belongs to.
+const STATE_TYPES = /^(RootState|AppState)$/;
 
 const isTestCode = (file: string) =>
   /\.test\.tsx?$/.test(file) || file.split('/').includes('testing') || isUnder(file, 'src/test');
@@ -59,25 +59,202 @@ function isEntry(resolved: string, feature: string): boolean {
   );
 }
 
+const parse = ({ file, text }: SourceFile) =>
+  ts.createSourceFile(
+    file,
+    text,
+    ts.ScriptTarget.Latest,
+    true,
+    file.endsWith('.tsx') ? ts.ScriptKind.TSX : ts.ScriptKind.TS,
+  );
+
+/** Every module a file names: imports, re-exports, `import()` and `import('…').Type`. */
+function importedSpecifiers(source: ts.SourceFile): string[] {
+  const found: string[] = [];
+  const visit = (node: ts.Node) => {
+    if (
+      (ts.isImportDeclaration(node) || ts.isExportDeclaration(node)) &&
+      node.moduleSpecifier &&
+      ts.isStringLiteral(node.moduleSpecifier)
+    ) {
+      found.push(node.moduleSpecifier.text);
+    } else if (
+      ts.isCallExpression(node) &&
+      node.expression.kind === ts.SyntaxKind.ImportKeyword &&
+      node.arguments[0] &&
+      ts.isStringLiteralLike(node.arguments[0])
+    ) {
+      found.push(node.arguments[0].text);
+    } else if (
+      ts.isImportTypeNode(node) &&
+      ts.isLiteralTypeNode(node.argument) &&
+      ts.isStringLiteral(node.argument.literal)
+    ) {
+      found.push(node.argument.literal.text);
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return found;
+}
+
+/** The expression under parentheses, casts, `!` and `satisfies`. */
+function unwrap(node: ts.Expression): ts.Expression {
+  let current = node;
+  while (
+    ts.isParenthesizedExpression(current) ||
+    ts.isAsExpression(current) ||
+    ts.isTypeAssertionExpression(current) ||
+    ts.isNonNullExpression(current) ||
+    ts.isSatisfiesExpression(current)
+  ) {
+    current = current.expression;
+  }
+  return current;
+}
+
+const calleeName = (call: ts.CallExpression): string | undefined => {
+  const callee = unwrap(call.expression);
+  if (ts.isIdentifier(callee)) return callee.text;
+  if (ts.isPropertyAccessExpression(callee)) return callee.name.text;
+  return undefined;
+};
+
+const isStateType = (type: ts.TypeNode | undefined): boolean =>
+  type !== undefined && ts.isTypeReferenceNode(type) && STATE_TYPES.test(type.typeName.getText());
+
+/** The names a binding gives, for a pattern the keys it takes from the state. */
+function bindingKeys(name: ts.BindingName): string[] {
+  if (!ts.isObjectBindingPattern(name)) return [];
+  return name.elements.flatMap((element) => {
+    if (element.dotDotDotToken) return [];
+    const key = element.propertyName ?? element.name;
+    if (ts.isIdentifier(key) || ts.isStringLiteral(key)) return [key.text];
+    if (ts.isComputedPropertyName(key) && ts.isStringLiteralLike(key.expression)) {
+      return [key.expression.text];
+    }
+    return [];
+  });
+}
+
+/**
+ * The state keys a file reads. The state is `getState()` (of any store or thunk), a name
+ * `state`, a parameter of a selector (`useAppSelector((s) => …)`) or one typed `RootState`,
+ * and any name it is put in (`const s = getState()`), inside the function that does so.
+ */
+function stateKeysRead(source: ts.SourceFile): string[] {
+  const keys: string[] = [];
+  // The names that hold the state, by the function (or the file) they are declared in.
+  const scopes: Set<string>[] = [new Set(['state'])];
+  const holdsState = (name: string) => scopes.some((scope) => scope.has(name));
+
+  const isState = (node: ts.Expression): boolean => {
+    const inner = unwrap(node);
+    if (ts.isIdentifier(inner)) return holdsState(inner.text);
+    return ts.isCallExpression(inner) && calleeName(inner) === 'getState';
+  };
+
+  // The function a hook selects with, or an input of a memoised selector (all its functions
+  // but the last, which is given what the inputs picked, or the list of inputs first).
+  const isSelector = (node: ts.Node): boolean => {
+    const inList = ts.isArrayLiteralExpression(node.parent);
+    const call = inList ? node.parent.parent : node.parent;
+    if (!ts.isCallExpression(call)) return false;
+    const name = calleeName(call) ?? '';
+    if (!SELECTOR_CALLS.test(name)) return false;
+    if (name.startsWith('use')) return call.arguments[0] === node;
+    return inList
+      ? call.arguments[0] === node.parent
+      : call.arguments.indexOf(node as ts.Expression) < call.arguments.length - 1;
+  };
+
+  const visit = (node: ts.Node): void => {
+    if (ts.isPropertyAccessExpression(node) && isState(node.expression)) {
+      keys.push(node.name.text);
+    } else if (
+      ts.isElementAccessExpression(node) &&
+      isState(node.expression) &&
+      ts.isStringLiteralLike(node.argumentExpression)
+    ) {
+      keys.push(node.argumentExpression.text);
+    } else if (ts.isVariableDeclaration(node) && node.initializer && isState(node.initializer)) {
+      if (ts.isIdentifier(node.name)) scopes[scopes.length - 1].add(node.name.text);
+      keys.push(...bindingKeys(node.name));
+    } else if (
+      ts.isBinaryExpression(node) &&
+      node.operatorToken.kind === ts.SyntaxKind.EqualsToken &&
+      ts.isObjectLiteralExpression(unwrap(node.left)) &&
+      isState(node.right)
+    ) {
+      // `({ auth } = getState())`
+      for (const property of (unwrap(node.left) as ts.ObjectLiteralExpression).properties) {
+        if (property.name && (ts.isIdentifier(property.name) || ts.isStringLiteral(property.name)))
+          keys.push(property.name.text);
+      }
+    }
+
+    if (ts.isFunctionLike(node) && 'body' in node && node.body) {
+      const scope = new Set<string>();
+      const selector = isSelector(node);
+      for (const [index, parameter] of node.parameters.entries()) {
+        if ((selector && index === 0) || isStateType(parameter.type)) {
+          if (ts.isIdentifier(parameter.name)) scope.add(parameter.name.text);
+          keys.push(...bindingKeys(parameter.name));
+        }
+      }
+      scopes.push(scope);
+      ts.forEachChild(node, visit);
+      scopes.pop();
+      return;
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return keys;
+}
+
 /** Each state key of the root reducer whose reducer a feature gives, with that feature. */
 export function stateOwners(storeText: string): Map<string, string> {
+  const source = parse({ file: STORE_FILE, text: storeText });
   const featureOfName = new Map<string, string>();
-  for (const [, names, specifier] of storeText.matchAll(NAMED_IMPORT)) {
-    const feature = featureOf(target(STORE_FILE, specifier) ?? '');
-    if (!feature) continue;
-    for (const name of names.split(',')) {
-      const local = name
-        .trim()
-        .split(/\s+as\s+/)
-        .at(-1);
-      if (local) featureOfName.set(local, feature);
-    }
-  }
   const owners = new Map<string, string>();
-  for (const [, key, reducer] of storeText.matchAll(REDUCER_KEY)) {
-    const feature = featureOfName.get(reducer);
-    if (feature) owners.set(key, feature);
-  }
+  const visit = (node: ts.Node) => {
+    if (
+      ts.isImportDeclaration(node) &&
+      ts.isStringLiteral(node.moduleSpecifier) &&
+      node.importClause?.namedBindings &&
+      ts.isNamedImports(node.importClause.namedBindings)
+    ) {
+      const feature = featureOf(target(STORE_FILE, node.moduleSpecifier.text) ?? '');
+      if (feature) {
+        for (const element of node.importClause.namedBindings.elements) {
+          featureOfName.set(element.name.text, feature);
+        }
+      }
+    } else if (
+      ts.isCallExpression(node) &&
+      calleeName(node) === 'combineReducers' &&
+      node.arguments[0] &&
+      ts.isObjectLiteralExpression(node.arguments[0])
+    ) {
+      for (const property of node.arguments[0].properties) {
+        const reducer = ts.isPropertyAssignment(property)
+          ? unwrap(property.initializer)
+          : ts.isShorthandPropertyAssignment(property)
+            ? property.name
+            : undefined;
+        const key =
+          property.name && (ts.isIdentifier(property.name) || ts.isStringLiteral(property.name))
+            ? property.name.text
+            : undefined;
+        const feature =
+          reducer && ts.isIdentifier(reducer) ? featureOfName.get(reducer.text) : undefined;
+        if (key && feature) owners.set(key, feature);
+      }
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
   return owners;
 }
 
@@ -93,22 +270,19 @@ export function boundaryProblems(files: readonly SourceFile[]): string[] {
     const from = featureOf(file);
     const inCoreRoot = CORE_ROOTS.some((root) => isUnder(file, root));
 
-    const reads = [
-      ...[...text.matchAll(STATE_READ)].map((match) => match[1] ?? match[2]),
-      ...[...text.matchAll(SELECTOR_READ)].map((match) => match[2]),
-    ];
-    for (const key of new Set(reads)) {
+    const source = parse({ file, text });
+    for (const key of new Set(stateKeysRead(source))) {
       const owner = owners.get(key);
       if (owner === undefined || owner === from || inCoreRoot) continue;
       if (from === undefined && !isUnder(file, CORE)) continue;
-      problems.push(
-        `${file}: reads state.${key}, the slice of the feature "${owner}"; use its entry file` +
-          (owner === 'auth' ? ' or useSelectUser' : ''),
-      );
+      const instead =
+        from === undefined
+          ? 'read it through a selector of the store'
+          : `use its entry file${owner === 'auth' ? ' or useSelectUser' : ''}`;
+      problems.push(`${file}: reads state.${key}, the slice of the feature "${owner}"; ${instead}`);
     }
 
-    for (const match of text.matchAll(IMPORT)) {
-      const specifier = match[1] ?? match[2] ?? match[3];
+    for (const specifier of importedSpecifiers(source)) {
       const resolved = target(file, specifier);
       if (!resolved) continue;
       const to = featureOf(resolved);

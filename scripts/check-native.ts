@@ -1,12 +1,14 @@
 // `npm run check:native`: proves the phone builds as far as a machine without the Android
 // and iOS SDKs can: the native projects generate for both platforms and the JavaScript
-// compiles to Hermes bundles. Everything runs in a scratch copy of the project, so no
+// compiles to Hermes bundles, which hold no package installed for development only.
+// Everything runs in a scratch copy of the project, so no
 // android/ or ios/ folder is ever left in the tree.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { unwantedPackages, type Lockfile } from './native-check/bundledPackages';
 import {
   isHermesBytecode,
   resolveNativeSettings,
@@ -100,9 +102,16 @@ function expo(scratch: string, env: NodeJS.ProcessEnv, args: string[]) {
   }
 }
 
+const jsFolder = (exportDir: string, platform: string) =>
+  path.join(exportDir, '_expo', 'static', 'js', platform);
+
+// The export writes each bundle's source map beside it, as `<bundle>.map`.
+const bundlesIn = (jsDir: string) =>
+  (fs.existsSync(jsDir) ? fs.readdirSync(jsDir) : []).filter((name) => !name.endsWith('.map'));
+
 function hermesBundles(exportDir: string, platform: string) {
-  const jsDir = path.join(exportDir, '_expo', 'static', 'js', platform);
-  const bundles = fs.existsSync(jsDir) ? fs.readdirSync(jsDir) : [];
+  const jsDir = jsFolder(exportDir, platform);
+  const bundles = bundlesIn(jsDir);
   if (bundles.length === 0) throw new Error(`no bundle written for ${platform}`);
   for (const name of bundles) {
     const head = Buffer.alloc(8);
@@ -112,6 +121,21 @@ function hermesBundles(exportDir: string, platform: string) {
     if (!isHermesBytecode(head)) throw new Error(`${name} is not Hermes bytecode`);
   }
   return bundles.length;
+}
+
+function noDevelopmentPackages(exportDir: string, platform: string, lock: Lockfile) {
+  const jsDir = jsFolder(exportDir, platform);
+  for (const name of bundlesIn(jsDir)) {
+    const mapFile = path.join(jsDir, `${name}.map`);
+    if (!fs.existsSync(mapFile)) throw new Error(`${name} has no source map`);
+    const found = unwantedPackages(JSON.parse(fs.readFileSync(mapFile, 'utf8')), lock);
+    if (found.size > 0) {
+      const listed = [...found].map(
+        ([pkg, modules]) => `${pkg} (${modules} module${modules === 1 ? '' : 's'})`,
+      );
+      throw new Error(`${name} holds ${listed.join(', ')}`);
+    }
+  }
 }
 
 // Settings kept in the project's .env files count as they do for `expo` itself; the
@@ -135,6 +159,9 @@ function main() {
     console.log(describe(settings.android));
     console.log(describe(settings.ios));
 
+    const lock = JSON.parse(
+      fs.readFileSync(path.join(root, 'package-lock.json'), 'utf8'),
+    ) as Lockfile;
     const app = path.join(scratch, 'app');
     fs.mkdirSync(app);
     step('copy the project to a scratch folder', () => copyTree(app));
@@ -157,9 +184,20 @@ function main() {
     for (const platform of ['android', 'ios'] as const) {
       const out = path.join(scratch, `export-${platform}`);
       step(`export ${platform}`, () =>
-        expo(app, env, ['export', '--platform', platform, '--output-dir', out]),
+        expo(app, env, [
+          'export',
+          '--platform',
+          platform,
+          '--output-dir',
+          out,
+          '--source-maps',
+          'external',
+        ]),
       );
       step(`${platform} bundle is Hermes bytecode`, () => hermesBundles(out, platform));
+      step(`${platform} bundle holds no package installed for development only`, () =>
+        noDevelopmentPackages(out, platform, lock),
+      );
     }
     for (const folder of ['android', 'ios']) {
       if (fs.existsSync(path.join(root, folder))) {

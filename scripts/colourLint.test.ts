@@ -19,15 +19,18 @@ async function colourProblems(file: string, text: string) {
 }
 
 describe('the colour lint rule', () => {
-  it('refuses hex colours in feature code, in strings and templates', async () => {
+  it('refuses hex and rgb colours in feature code, in strings and templates', async () => {
     const text = [
       "export const a = '#002364';",
       'export const b = `1px solid #ccc`;',
       "export const c = '#00825429';",
-      "export const d = 'rgba(0, 35, 100, 1)';", // not hex: the rule is about hex literals
-      "export const e = 'item #12';", // a number sign that is no colour
+      "export const d = 'rgba(127, 147, 152, 1)';",
+      "export const e = 'rgb(0,35,100)';",
+      'export const f = `0 2px 4px RGBA(0, 0, 0, ${0.2})`;',
+      "export const g = 'item #12';", // a number sign that is no colour
+      "export const h = 'Hospital Rgbarros (centro)';", // letters that only spell it
     ].join('\n');
-    expect(await colourProblems('src/features/home/colours.ts', text)).toEqual([1, 2, 3]);
+    expect(await colourProblems('src/features/home/colours.ts', text)).toEqual([1, 2, 3, 4, 5, 6]);
   });
 
   it.each([

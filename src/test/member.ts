@@ -88,13 +88,20 @@ export async function signInOverHttp(demo: Pick<DemoMember, 'cpf' | 'password'>)
   return store;
 }
 
-/** Waits until the store has no call in flight, so no answer lands after the test. */
-export async function untilIdle(store: AppStore) {
-  await waitFor(() => {
-    const { queries, mutations } = store.getState().apiService;
-    const pending = [...Object.values(queries), ...Object.values(mutations)].some(
-      (entry) => entry?.status === 'pending',
-    );
-    expect(pending).toBe(false);
-  });
+const pendingCalls = (store: AppStore) => {
+  const { queries, mutations } = store.getState().apiService;
+  return [...Object.values(queries), ...Object.values(mutations)].filter(
+    (entry) => entry?.status === 'pending',
+  ).length;
+};
+
+/**
+ * Waits until the store has no call in flight, so no answer lands after the test. A screen
+ * may ask again once its first answers are in: idle counts when it holds twice in a row.
+ */
+export async function untilIdle(store: AppStore, { timeout }: { timeout?: number } = {}) {
+  for (let round = 0; round < 2; round += 1) {
+    await waitFor(() => expect(pendingCalls(store)).toBe(0), { timeout });
+    await act(async () => {});
+  }
 }

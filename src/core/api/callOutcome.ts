@@ -1,6 +1,6 @@
 import { parseXml } from './soap/xmlResponse';
 import type { RequestFailure } from './types';
-import { isRecord, type WireRecord } from './wire';
+import { isRecord, optionalText, type WireRecord } from './wire';
 
 /**
  * What a refused answer (status "ERRO" under a passing HTTP status, or errors listed where the
@@ -128,6 +128,18 @@ export const isRefusalOf = (endpoint: string, answer: unknown): boolean =>
     countsListedErrors(endpoint) &&
     (isFilled(answer.erros) || isFilled(answer.errors)));
 
+/**
+ * The backend's own words for a refusal, read from the answer as it came or as the transform
+ * made it. Only a status "ERRO" gives them: an "OK" beside listed errors describes a success.
+ */
+export const refusalMessage = (answer: unknown): string | undefined => {
+  if (!isRecord(answer) || !isRefusal(answer)) return undefined;
+  const [type, description] = isRecord(answer.status)
+    ? [answer.status.type, answer.status.description]
+    : [answer.status, answer.descricaoStatus];
+  return type === 'ERRO' ? optionalText(description) : undefined;
+};
+
 /** A refusal in the answer as it came: a JSON record, or the `return` of a SOAP answer's text. */
 const isRefusedAnswer = (raw: unknown, endpoint: string): boolean => {
   if (typeof raw !== 'string') return isRefusalOf(endpoint, raw);
@@ -163,18 +175,13 @@ const isRefusedRecord = (record: unknown): boolean =>
 
 type Answer = { data?: unknown; error?: unknown; meta?: unknown };
 
-// The failure's body carries the backend's message where the feedback sheet looks for it. Only
-// a status "ERRO" gives the refusal's message: an "OK" beside listed errors describes a success.
+// The failure's body carries the backend's message where the feedback sheet looks for it.
 const refusalBody = (raw: unknown, made: unknown): WireRecord => {
   const body = isRecord(raw) ? raw : {};
-  const status =
-    isRecord(made) && isRecord(made.status)
-      ? made.status
-      : { type: body.status, description: body.descricaoStatus };
   return {
     ...body,
     status: 'ERRO',
-    descricaoStatus: status.type === 'ERRO' ? status.description : undefined,
+    descricaoStatus: refusalMessage(isRecord(made) && isRecord(made.status) ? made : body),
   };
 };
 

@@ -3,6 +3,7 @@ export { isAnswered, isOk, type AnsweredCall, type CallResult } from './callResu
 export {
   heldOutcome,
   isRefusal,
+  refusalMessage,
   REFUSAL_MEANINGS,
   type CallOutcome,
   type RefusalMeaning,

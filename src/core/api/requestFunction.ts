@@ -2,10 +2,10 @@ import { fetchBaseQuery, type BaseQueryFn } from '@reduxjs/toolkit/query/react';
 
 import { EnvConfig, restBaseUrl } from '@/core/config';
 import { performance } from '@/core/platform/perf';
+import { selectApiCredentials } from '@/core/store/selectors';
+import type { RootState } from '@/core/store';
 
 import type { RequestArgs, RequestFailure, ResponseReader } from './types';
-
-type CredentialState = { auth?: { encodedApiCredentials?: string } };
 
 // Direct requests: any 2xx passes, the body is JSON and an empty body is no data.
 const readJsonOrNothing: ResponseReader = async (response) => {
@@ -25,7 +25,8 @@ const send = fetchBaseQuery({
   baseUrl: EnvConfig.baseApiUrl,
   // The credential is read when each request leaves, so it never depends on who is signed in.
   prepareHeaders: (headers, { getState }) => {
-    const credential = (getState() as CredentialState).auth?.encodedApiCredentials;
+    // The base query is typed for any store; the app has one, and it is this RootState.
+    const credential = selectApiCredentials(getState() as RootState);
     if (credential) headers.set('Authorization', `Basic ${credential}`);
     return headers;
   },

@@ -9,6 +9,7 @@ import {
   plainValue,
   records,
   scalar,
+  scalars,
   twoDecimals,
   wireText,
 } from './wire';
@@ -125,5 +126,20 @@ describe('wire readers', () => {
     ['null', null, undefined],
   ])('records: %s', (_name, value, expected) => {
     expect(records(value)).toEqual(expected);
+  });
+
+  it.each<[string, unknown, unknown]>([
+    [
+      'a list, null, empty and record entries dropped',
+      [2024, null, '', { a: 1 }, '2023'],
+      [2024, '2023'],
+    ],
+    ['one value, as the SOAP reader gives a single element', 'Dr. Único', ['Dr. Único']],
+    ['an empty list', [], []],
+    ['an empty element', '', undefined],
+    ['a record', { a: 1 }, undefined],
+    ['null', null, undefined],
+  ])('scalars: %s', (_name, value, expected) => {
+    expect(scalars(value)).toEqual(expected);
   });
 });

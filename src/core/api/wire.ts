@@ -72,6 +72,17 @@ export const scalar = (value: unknown): string | number | undefined => {
 };
 
 /**
+ * The plain values (text or number) of a list field. As with `records`, one value counts as a
+ * list of one; empty and non-value entries are dropped. Undefined when the field is missing or
+ * holds neither a list nor a value.
+ */
+export const scalars = (value: unknown): (string | number)[] | undefined => {
+  if (Array.isArray(value)) return value.map(scalar).filter((item) => item !== undefined);
+  const one = scalar(value);
+  return one === undefined ? undefined : [one];
+};
+
+/**
  * A plain value as the JSON held it, null kept: for the records whose screens tell a null
  * from an empty text. A record or a list is no plain value and gives undefined.
  */

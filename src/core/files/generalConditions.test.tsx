@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { writtenFiles, clearWrittenFiles } from '@/core/platform/files/files.mock';
-import { makeStore, type AppStore } from '@/core/store';
+import type { AppStore } from '@/core/store';
 import { LargeButton } from '@/core/ui';
-import { authInitialState } from '@/features/auth/authSlice';
 import { devBackendUrl } from '@/test/devBackend';
+import { signedInStore, testMember } from '@/test/member';
 import { renderRoute } from '@/test/renderRoute';
 
 import { RULE_DOCUMENT_PATH } from '../../../dev-backend/src/data/myRefunds';
@@ -35,22 +35,21 @@ function openRow(address: string) {
 }
 
 const press = () => fireEvent.press(screen.getByTestId('menu-general-conditions'));
-const settle = () => act(async () => undefined);
+// The press navigates at once, with no call to wait for: one turn of effects is enough.
+const afterEffects = () => act(async () => undefined);
 
 describe('the general conditions row', () => {
   beforeEach(() => {
     jest.clearAllMocks();
     clearWrittenFiles();
-    store = makeStore({
-      auth: { ...authInitialState(), user: { id: 1, name: 'Membro', cardId: '1', plans: [] } },
-    });
+    store = signedInStore(testMember({ cardId: '1' }));
   });
   afterEach(() => jest.useRealTimers());
 
   it('without a document address, opens the viewer that says the document is unavailable', async () => {
     const { getPathname } = openRow('');
     press();
-    await settle();
+    await afterEffects();
 
     expect(getPathname()).toBe('/pdf-viewer');
     expect(screen.getByTestId('pdf-viewer-empty')).toHaveTextContent(NO_DOCUMENT_TEXT);

@@ -1,10 +1,9 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { makeStore, type AppStore } from '@/core/store';
 import { openBackendTap, type BackendTap } from '@/features/auth/testing/backendTap';
-import { authInitialState } from '@/features/auth/authSlice';
 import type { UserModel } from '@/features/auth/types';
 import { receivedByDevBackend } from '@/test/devBackend';
+import { signedInStore, untilIdle } from '@/test/member';
 import { appRoutes, renderRoute } from '@/test/renderRoute';
 
 import { DEMO_MEMBER_ONE_PLAN as ANA } from '../../../dev-backend/src/data/members';
@@ -29,7 +28,8 @@ const WALK = [
 
 const card = ANA.plans[0].cardNumber;
 
-// What a sign-in answer guarantees (the member's id and the card in use), and nothing more.
+// What a sign-in answer guarantees (the member's id and the card in use), and nothing more:
+// written out whole, as the fixture's member would bring a name and a plan list.
 const sparseMember: UserModel = { id: ANA.userId, cardId: card, plans: [{ numberCard: card }] };
 // Restored from an older build, say: no identifier at all.
 const memberWithoutIds: UserModel = { plans: [{}] };
@@ -53,21 +53,6 @@ const sentWithMissingWord = async () =>
     .filter(({ target, body }) => MISSING_WORD.test(target) || MISSING_WORD.test(body))
     .map(({ target, body }) => `${target} ${body}`);
 
-const pendingCalls = (store: AppStore) => {
-  const { queries, mutations } = store.getState().apiService;
-  return [...Object.values(queries), ...Object.values(mutations)].filter(
-    (call) => call?.status === 'pending',
-  ).length;
-};
-
-// A screen may ask again once its first answers are in: settled is twice in a row idle.
-async function settle(store: AppStore) {
-  for (let round = 0; round < 2; round += 1) {
-    await waitFor(() => expect(pendingCalls(store)).toBe(0), { timeout: 15_000 });
-    await act(async () => {});
-  }
-}
-
 describe('identifiers on the wire', () => {
   it.each([
     ['a member without the optional fields', sparseMember],
@@ -77,10 +62,10 @@ describe('identifiers on the wire', () => {
     async (_name, user) => {
       for (const url of WALK) {
         // Given the member on one screen
-        const store = makeStore({ auth: { ...authInitialState(), user } });
+        const store = signedInStore(user);
         const view = renderRoute(appRoutes(), url, { store });
         // When its calls have all settled
-        await settle(store);
+        await untilIdle(store, { timeout: 15_000 });
         view.unmount();
       }
       // Then no call carried an identifier without its value, nor "null" or "undefined" for one
@@ -111,7 +96,7 @@ describe('identifiers on the wire', () => {
     ])('with %s is a failed sign-in on the error sheet', async (_name, answer) => {
       // Given a backend that answers this member's sign-in "OK" without the identifier
       tap.answerOkWhen(ANA.cpf, answer);
-      const store = makeStore();
+      const store = signedInStore(undefined);
       const { getPathname } = renderRoute(appRoutes(), '/', { store });
       await waitFor(() => expect(getPathname()).toBe('/sign-in'));
 
@@ -124,7 +109,7 @@ describe('identifiers on the wire', () => {
       await waitFor(() => expect(store.getState().globalBottomSheet.visible).toBe(true));
       expect(store.getState().globalBottomSheet.type).toBe('error');
       expect(store.getState().auth.user).toBeUndefined();
-      await settle(store);
+      await untilIdle(store, { timeout: 15_000 });
       expect(getPathname()).toBe('/sign-in');
       expect(tap.calls.map(({ path }) => path)).toEqual([expect.stringMatching(/login$/)]);
       expect(await sentWithMissingWord()).toEqual([]);

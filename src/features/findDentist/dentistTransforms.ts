@@ -1,5 +1,12 @@
 import { transformBaseEndpointResponse, type BaseEndpointResponse } from '@/core/api';
-import { decimal, identifier, isRecord, wireText as text, type WireRecord } from '@/core/api/wire';
+import {
+  decimal,
+  identifier,
+  isRecord,
+  scalars,
+  wireText as text,
+  type WireRecord,
+} from '@/core/api/wire';
 import {
   generateXmlRequest,
   generateXmlWebRequest,
@@ -163,11 +170,6 @@ export const cepText = (value: unknown): string => {
   return text(value).trim();
 };
 
-const textList = (value: unknown): string[] => {
-  const items = Array.isArray(value) ? value : value === undefined ? [] : [value];
-  return items.map(text).filter((item) => item !== '');
-};
-
 export const transformSpecialty = (wire: WireRecord): Specialty | undefined => {
   const id = decimal(wire.idEspecialidade);
   if (id === undefined) return undefined;
@@ -212,7 +214,7 @@ export const transformDentist = (wire: WireRecord): Dentist | undefined => {
     nameFantasy: text(wire.nomeFantasia),
     score: decimal(wire.nota),
     numLgd: text(wire.numLgd),
-    provider: textList(wire.prestador),
+    provider: (scalars(wire.prestador) ?? []).map(String),
     phone: text(wire.telefone),
     typeLgd: text(wire.tipoLgd),
     typePeople: text(wire.tipoPessoa),

@@ -41,6 +41,18 @@ describe('where each answer keeps its document', () => {
       }),
       { content: undefined, refusal: 'Ano sem informe.' },
     ],
+    // Only a refusal, as the app reads every answer, has words for the sheet: a description
+    // beside any other status is no reason the document is missing.
+    [
+      'a member statement under another status, without a PDF',
+      memberStatementDocument({ status: { type: 'ALERTA', description: 'Processado.' }, data: {} }),
+      { content: undefined, refusal: undefined },
+    ],
+    [
+      'a family report with a description and no status',
+      familyReportDocument({ descricaoStatus: 'Consulta realizada.' }),
+      { content: undefined, refusal: undefined },
+    ],
     [
       'the family report, at the top of the body',
       familyReportDocument({ status: 'OK', descricaoStatus: 'ok', pdf: PDF, data: { pdf: 'x' } }),

@@ -1,4 +1,5 @@
-import type { BaseEndpointStatus } from '@/core/api';
+import { refusalMessage } from '@/core/api';
+import { scalars } from '@/core/api/wire';
 
 import type { DocumentAnswer, DocumentResult } from './paymentTypes';
 
@@ -7,29 +8,20 @@ export type FetchedDocument = { content: unknown; refusal?: string };
 
 export { isPdfContent } from '@/core/files';
 
-const refusalOf = (type: unknown, description: unknown) =>
-  type !== 'OK' && typeof description === 'string' && description !== '' ? description : undefined;
-
-const refusalIn = (status: BaseEndpointStatus | undefined) =>
-  refusalOf(status?.type, status?.description);
-
 /** The member's statement: `pdf` of the return element. */
 export const memberStatementDocument = (result: DocumentResult): FetchedDocument => ({
   content: result.data?.pdf,
-  refusal: refusalIn(result.status),
+  refusal: refusalMessage(result),
 });
 
 /** The family group's report: `pdf` at the top of the body, which comes as it was sent. */
 export const familyReportDocument = (body: DocumentAnswer | undefined): FetchedDocument => ({
   content: body?.pdf,
-  refusal: refusalOf(body?.status, body?.descricaoStatus),
+  refusal: refusalMessage(body),
 });
 
 /** A bill's second copy: the first `conteudoBoleto` of the return element. */
-export const invoiceDocument = (result: DocumentResult): FetchedDocument => {
-  const contents = result.data?.conteudoBoleto;
-  return {
-    content: Array.isArray(contents) ? contents[0] : undefined,
-    refusal: refusalIn(result.status),
-  };
-};
+export const invoiceDocument = (result: DocumentResult): FetchedDocument => ({
+  content: scalars(result.data?.conteudoBoleto)?.[0],
+  refusal: refusalMessage(result),
+});

@@ -1,5 +1,5 @@
 import { endpointPath, transformBaseEndpointResponse } from '@/core/api';
-import { amount, isRecord, optionalText as text, records, scalar } from '@/core/api/wire';
+import { amount, isRecord, optionalText as text, records, scalar, scalars } from '@/core/api/wire';
 import { generateXmlWebRequest, parserXmlResponse } from '@/core/api/soap';
 import { billingSoapNamespace, dulmApiService, restApiType } from '@/core/config';
 
@@ -41,12 +41,6 @@ export const getFamilyGroupIncomeTaxYearsQueryString = (args: CardArgs) =>
 export const getFamilyGroupIncomeTaxRequestTransform = ({ userCardId, baseYear }: StatementArgs) =>
   memberResourcePath('obterRelatorioInformeAnualReembolso', { userCardId }, baseYear);
 
-const listAt = (answer: unknown, key: string): unknown[] | undefined => {
-  if (!isRecord(answer)) return undefined;
-  const list = answer[key];
-  return Array.isArray(list) ? list : undefined;
-};
-
 const toCharge = (record: Record<string, unknown>): ChargeModel => {
   return {
     barCode: text(record.barcode),
@@ -74,11 +68,8 @@ export const getChargeBarcodesResponseTransform = (answer: unknown) =>
 // The backend lists the years oldest first; the member reads the newest first. A null or
 // empty entry names no year and gets no button.
 const toYears = (answer: unknown): IncomeTaxYear[] | undefined =>
-  listAt(answer, 'anos')
-    ?.flatMap((year): IncomeTaxYear[] => {
-      const value = scalar(year);
-      return value === undefined ? [] : [{ years: value }];
-    })
+  scalars(isRecord(answer) ? answer.anos : undefined)
+    ?.map((years): IncomeTaxYear => ({ years }))
     .reverse();
 
 export const getIncomeTaxYearsResponseTransform = (answer: unknown) =>

@@ -1,6 +1,8 @@
 /**
  * @jest-environment ./src/features/userUsageHistory/testing/saoPauloEnvironment.js
  */
+import { waitFor } from '@testing-library/react-native';
+
 import { untilIdle } from '@/test/member';
 import { UNKNOWN_ERROR_MESSAGE } from '@/core/feedback';
 import { makeStore } from '@/core/store';
@@ -162,7 +164,7 @@ describe('digital signature over HTTP', () => {
       body: '',
     });
     // And the history on screen is fetched again, with the new status
-    await waitFor(() => watch.to('obterAutorizacoes').length >= 2);
+    await waitFor(() => expect(watch.to('obterAutorizacoes').length).toBeGreaterThanOrEqual(2));
     const reloaded = await store.dispatch(
       userPlanService.endpoints.getUsageHistory.initiate(lastYear()),
     );
@@ -188,13 +190,6 @@ describe('digital signature over HTTP', () => {
     history.unsubscribe();
   });
 });
-
-async function waitFor(done: () => boolean) {
-  for (let tries = 0; tries < 100 && !done(); tries++) {
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  }
-  expect(done()).toBe(true);
-}
 
 describe('dentist rating over HTTP', () => {
   it('reads the grade the member gave, and none for a dentist never rated', async () => {

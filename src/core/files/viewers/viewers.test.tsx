@@ -7,9 +7,9 @@ import { convertFileToImage, convertFileToPdf, downloadPdf } from '@/core/files'
 import { writtenFiles } from '@/core/platform/files/files.mock';
 import { PdfView } from '@/core/platform/pdfView';
 import { shareFile } from '@/core/platform/share';
-import { makeStore } from '@/core/store';
-import { authInitialState, signOut } from '@/features/auth/authSlice';
+import { signOut } from '@/features/auth/authSlice';
 import { devBackendUrl } from '@/test/devBackend';
+import { signedInStore, testMember } from '@/test/member';
 import { renderRoute } from '@/test/renderRoute';
 
 import { RULE_DOCUMENT_PATH } from '../../../../dev-backend/src/data/myRefunds';
@@ -20,10 +20,7 @@ import { PdfViewerScreen } from './PdfViewerScreen';
 
 const PDF_BASE64 = 'JVBERi0xLjQK';
 
-const signedIn = () =>
-  makeStore({
-    auth: { ...authInitialState(), user: { id: 1, name: 'Membro', cardId: '1', plans: [] } },
-  });
+const signedIn = () => signedInStore(testMember({ cardId: '1' }));
 
 type ViewerCase = {
   name: string;
@@ -118,7 +115,7 @@ describe('document viewers', () => {
 
     it.each([
       ['after that member signed out', signedIn(), true],
-      ['while nobody is signed in', makeStore(), false],
+      ['while nobody is signed in', signedInStore(undefined), false],
     ])('shows and shares nothing written earlier, %s', async (_name, store, signs) => {
       // Given a document written earlier
       const address = await write(viewer);

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { makeStore } from '@/core/store';
+import { signedInStore } from '@/test/member';
 
 import { focusedInputs, renderAuthRoute, resetFocusRecord } from '../testing/renderAuthRoute';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
@@ -26,7 +26,7 @@ const onFakeClock =
 
 // What the steps before leave in memory, so the second steps open rather than start over.
 const flowStore = () =>
-  makeStore({
+  signedInStore(undefined, {
     authFlow: {
       passwordReset: { userId: '7' },
       firstAccess: { cpf: '063.718.254-53', birthDate: '09/09/1995', phone: '11976543210' },

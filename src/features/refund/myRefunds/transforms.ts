@@ -63,14 +63,14 @@ export const getRequestDocumentListTransform = ({
   generateXmlRequest({
     apiService: dulmApiService,
     bodyTag: 'n0:listarDocumentos',
-    args: { numeroProtocolo: wireValue(numeroProtocolo) },
+    args: { numeroProtocolo: scalar(numeroProtocolo) },
   });
 
 export const getRequestDocumentTransform = ({ idDocumento }: { idDocumento: unknown }) =>
   generateXmlRequest({
     apiService: dulmApiService,
     bodyTag: 'n0:obterDocumento',
-    args: { idDocumento: wireValue(idDocumento) },
+    args: { idDocumento: scalar(idDocumento) },
   });
 
 export const getRequestSendDocumentTransform = ({ numeroProtocolo, arquivos }: SendDocumentsArgs) =>
@@ -184,9 +184,4 @@ export function getRefundTableResponseTransform(
       usValue: scalar(row.valorUs),
     })),
   );
-}
-
-// Protocol and document ids travel as their text; anything else is left out.
-function wireValue(value: unknown): string | number | undefined {
-  return typeof value === 'string' || typeof value === 'number' ? value : undefined;
 }

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { isOk } from '@/core/api';
+import { scalar } from '@/core/api/wire';
 import { useIsMounted } from '@/core/hooks';
 import { useAppSelector, useSelectUser } from '@/core/store';
 
@@ -8,10 +9,10 @@ import { wholeRequestList } from './dates';
 import { useGetMyRefundPreviewMutation } from './myRefundPreviewService';
 import type { MyRefundPreviewItem } from './types';
 
-const protocolOf = (request: MyRefundPreviewItem | undefined) =>
-  request?.numeroProtocolo === undefined || request.numeroProtocolo === null
-    ? undefined
-    : String(request.numeroProtocolo as string | number);
+const protocolOf = (request: MyRefundPreviewItem | undefined) => {
+  const protocol = scalar(request?.numeroProtocolo);
+  return protocol === undefined ? undefined : String(protocol);
+};
 
 /**
  * The signed-in member's own request of this protocol. An address carries the protocol only:

@@ -4,6 +4,7 @@ import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { isOk } from '@/core/api';
+import { wireText } from '@/core/api/wire';
 import { useLatestCall } from '@/core/hooks';
 import { useTranslation } from '@/core/i18n';
 import { useAppDispatch, useSelectUser } from '@/core/store';
@@ -63,7 +64,7 @@ export function MyRefundPreviewScreen() {
     dispatch(setStateRequest(item));
     router.push({
       pathname: REFUND_RESEND_PATH,
-      params: { protocol: String(item.numeroProtocolo as string | number) },
+      params: { protocol: wireText(item.numeroProtocolo) },
     });
   };
 

@@ -3,8 +3,9 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import type { AppStore } from '@/core/store';
 import { setFailureRule } from '@/test/devBackend';
+import { untilIdle } from '@/test/member';
 
-import { renderRefundApp, refundMember, settle, storeWith } from '../testing/renderRefundApp';
+import { renderRefundApp, refundMember, storeWith } from '../testing/renderRefundApp';
 
 // Ana's plan refunds; Rafael's does not (dev backend refund data).
 const ANA = refundMember('100234561', 'Ana Beatriz Lacerda Moura');
@@ -12,7 +13,7 @@ const RAFAEL = refundMember('045812337', 'Rafael Henrique Tavares Quintela');
 
 let current: AppStore | undefined;
 afterEach(async () => {
-  if (current) await settle(current);
+  if (current) await untilIdle(current);
 });
 
 async function openMenu(user = ANA) {

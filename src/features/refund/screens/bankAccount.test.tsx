@@ -12,13 +12,8 @@ import {
 import { receivedRefunds } from '../../../../dev-backend/src/refundClient';
 import { idleSend } from '../draft/draftModel';
 import { emptyRefundRequestDraft } from '../draft/refundRequestSlice';
-import {
-  picture,
-  refundMember,
-  renderRefundApp,
-  settle,
-  storeWith,
-} from '../testing/renderRefundApp';
+import { picture, refundMember, renderRefundApp, storeWith } from '../testing/renderRefundApp';
+import { untilIdle } from '@/test/member';
 
 const picker = jest.mocked(imagePicker);
 
@@ -29,7 +24,7 @@ const FAILING_AGENCY = '7310';
 
 let current: ReturnType<typeof storeWith> | undefined;
 afterEach(async () => {
-  if (current) await settle(current);
+  if (current) await untilIdle(current);
   current = undefined;
 });
 
@@ -40,7 +35,7 @@ async function open(path: string, user = SAVER, state = {}) {
   const view = renderRefundApp(current, '/');
   act(() => router.push('/refund'));
   act(() => router.push(path));
-  await settle(current);
+  await untilIdle(current);
   return view;
 }
 
@@ -48,7 +43,7 @@ async function open(path: string, user = SAVER, state = {}) {
 async function openDetails(bankId: string, user = SAVER, state = {}) {
   const view = await open(`/bank-refund-details?bankId=${bankId}`, user, state);
   await screen.findByTestId('bank-details-agency-input');
-  await settle(current!);
+  await untilIdle(current!);
   return view;
 }
 
@@ -221,7 +216,7 @@ describe('the account form, guarded', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('bank-details-types-retry'));
     });
-    await settle(current!);
+    await untilIdle(current!);
     await waitFor(() => expect(screen.queryByTestId('bank-details-types-failed')).toBeNull());
     await waitFor(() => expect(saveButton()).toBeEnabled());
   });
@@ -309,7 +304,7 @@ describe('the account form, guarded', () => {
       fireEvent.press(saveButton());
       fireEvent.press(saveButton());
     });
-    await settle(current!);
+    await untilIdle(current!);
     expect(await saves()).toHaveLength(1);
   });
 });
@@ -325,16 +320,16 @@ describe('changing the account from the request form', () => {
     });
     // When the member changes the account through the list and the form
     fireEvent.press(screen.getByTestId('refund-request-edit-bank'));
-    await settle(current!);
+    await untilIdle(current!);
     fireEvent.press(await screen.findByTestId('bank-list-row-260'));
-    await settle(current!);
+    await untilIdle(current!);
     fillAccount();
     await act(async () => {
       fireEvent.press(screen.getByTestId('bank-details-save'));
     });
     // Then the form the member left is back, with the account just saved
     await waitFor(() => expect(getPathname()).toBe('/refund-request'));
-    await settle(current!);
+    await untilIdle(current!);
     expect(screen.getByTestId('refund-request-amount-input').props.value).toMatch(/99,90$/);
     expect(screen.getByTestId('refund-request-slot-0-file-name')).toHaveTextContent(
       'formulario.jpg',

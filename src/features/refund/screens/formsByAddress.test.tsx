@@ -2,8 +2,9 @@ import { screen, waitFor } from 'expo-router/testing-library';
 
 import type { AppStore } from '@/core/store';
 import { receivedByDevBackend, setFailureRule } from '@/test/devBackend';
+import { untilIdle } from '@/test/member';
 
-import { refundMember, renderRefundApp, settle, storeWith } from '../testing/renderRefundApp';
+import { refundMember, renderRefundApp, storeWith } from '../testing/renderRefundApp';
 
 // Ana's plan refunds; Rafael's does not (dev backend refund data).
 const ANA = refundMember('100234561', 'Ana Beatriz Lacerda Moura');
@@ -18,7 +19,7 @@ const FORMS = [
 
 let current: AppStore | undefined;
 afterEach(async () => {
-  if (current) await settle(current);
+  if (current) await untilIdle(current);
   current = undefined;
 });
 
@@ -41,7 +42,7 @@ describe.each(FORMS)('%s opened by its address', (_name, path, testID, submitID)
     expect(await screen.findByText(REFUSAL, {}, { timeout: 20_000 })).toBeTruthy();
     expect(screen.queryByTestId(`${testID}-amount-input`)).toBeNull();
     expect(screen.queryByTestId(submitID)).toBeNull();
-    await settle(current as AppStore);
+    await untilIdle(current as AppStore);
     // Only the question was asked: no start, no account read, no family group
     expect(await receivedOperations()).toEqual(['validarReembolso']);
   });
@@ -52,7 +53,7 @@ describe.each(FORMS)('%s opened by its address', (_name, path, testID, submitID)
     openByAddress(path);
     expect(await screen.findByText(REFUSAL, {}, { timeout: 20_000 })).toBeTruthy();
     expect(screen.queryByTestId(submitID)).toBeNull();
-    await settle(current as AppStore);
+    await untilIdle(current as AppStore);
     expect(await receivedOperations()).not.toContain('iniciarSolicitacao');
   });
 

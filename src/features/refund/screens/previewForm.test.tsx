@@ -2,21 +2,16 @@ import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { imagePicker } from '@/core/platform/imagePicker';
+import { untilIdle } from '@/test/member';
 
 import { todayText } from '../draft/draftEdits';
-import {
-  picture,
-  refundMember,
-  renderRefundApp,
-  settle,
-  storeWith,
-} from '../testing/renderRefundApp';
+import { picture, refundMember, renderRefundApp, storeWith } from '../testing/renderRefundApp';
 
 const picker = jest.mocked(imagePicker);
 
 let current: ReturnType<typeof storeWith> | undefined;
 afterEach(async () => {
-  if (current) await settle(current);
+  if (current) await untilIdle(current);
   current = undefined;
 });
 
@@ -26,7 +21,7 @@ async function openForm(cardId: string | number = '100234561') {
   act(() => router.push('/refund'));
   act(() => router.push('/refund-preview'));
   await screen.findByTestId('refund-preview-amount-input');
-  await settle(current);
+  await untilIdle(current);
   return view;
 }
 

@@ -4,17 +4,12 @@ import { TextInput } from 'react-native';
 
 import { imagePicker } from '@/core/platform/imagePicker';
 import { setFailureRule } from '@/test/devBackend';
+import { untilIdle } from '@/test/member';
 
 import { idleSend } from '../draft/draftModel';
 import { emptyRefundRequestDraft } from '../draft/refundRequestSlice';
 import { todayText } from '../draft/draftEdits';
-import {
-  picture,
-  refundMember,
-  renderRefundApp,
-  settle,
-  storeWith,
-} from '../testing/renderRefundApp';
+import { picture, refundMember, renderRefundApp, storeWith } from '../testing/renderRefundApp';
 
 const picker = jest.mocked(imagePicker);
 
@@ -24,7 +19,7 @@ const MARINA = refundMember('003458821', 'Marina Costa Albuquerque');
 
 let current: ReturnType<typeof storeWith> | undefined;
 afterEach(async () => {
-  if (current) await settle(current);
+  if (current) await untilIdle(current);
   current = undefined;
 });
 
@@ -34,7 +29,7 @@ async function openForm(user = ANA, state = {}) {
   act(() => router.push('/refund'));
   act(() => router.push('/refund-request'));
   await screen.findByTestId('refund-request-amount-input');
-  await settle(current);
+  await untilIdle(current);
   return view;
 }
 
@@ -196,7 +191,7 @@ describe('the form', () => {
     });
     act(() => router.back());
     await screen.findByTestId('refund-request-amount-input');
-    await settle(current!);
+    await untilIdle(current!);
     expect(screen.getByTestId('refund-request-amount-input').props.value).toMatch(/^\s?150,50$/);
     expect(screen.getByTestId('refund-request-slot-2-file-name')).toHaveTextContent(
       'comprovante.jpg',

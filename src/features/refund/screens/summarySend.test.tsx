@@ -10,6 +10,7 @@ import {
   receivedByDevBackend,
   setFailureRule,
 } from '@/test/devBackend';
+import { untilIdle } from '@/test/member';
 
 import {
   START_WITH_ERRO_STATUS_CARD,
@@ -22,7 +23,7 @@ import { idleSend } from '../draft/draftModel';
 import { writeDraftOnContinue } from '../draft/draftEdits';
 import { emptyRefundPreviewDraft } from '../draft/refundPreviewSlice';
 import { emptyRefundRequestDraft } from '../draft/refundRequestSlice';
-import { refundMember, renderRefundApp, settle, storeWith } from '../testing/renderRefundApp';
+import { refundMember, renderRefundApp, storeWith } from '../testing/renderRefundApp';
 
 // Each case sends for a card of its own, so the protocols it reads back are its own.
 let nextCard = 10;
@@ -115,7 +116,7 @@ const LAURA_CARD = '010234587'; // her daughter
 
 let current: ReturnType<typeof storeWith> | undefined;
 afterEach(async () => {
-  if (current) await settle(current);
+  if (current) await untilIdle(current);
   current = undefined;
 });
 
@@ -203,7 +204,7 @@ describe.each([REQUEST, PREVIEW])('the $name summary', (flow) => {
     summaryShows(flow, documents);
     expect(screen.getByTestId(flow.send)).toBeDisabled();
     await press(flow.send);
-    await settle(current!);
+    await untilIdle(current!);
     expect(await protocolsOf(devBackendUrl(), card, devBackendScope())).toHaveLength(1);
     expect(await finishCalls(flow)).toHaveLength(1);
   });
@@ -401,7 +402,7 @@ describe.each([REQUEST, PREVIEW])('the $name sent once', (flow) => {
     await screen.findByTestId(`${flow.success}-title`);
     expect(sendState().phase).toBe('idle');
     // The request form reads the member's bank as it opens: its answer lands while the test waits.
-    await settle(current!);
+    await untilIdle(current!);
     const [protocol] = await protocolsOf(devBackendUrl(), card, devBackendScope());
     expect(protocol.finishes).toHaveLength(1);
   });

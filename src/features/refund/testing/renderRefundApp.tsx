@@ -1,6 +1,6 @@
 import type { AppStore, RootState } from '@/core/store';
 import type { UserModel } from '@/features/auth/types';
-import { planWithCard, signedInStore, testMember, untilIdle } from '@/test/member';
+import { planWithCard, signedInStore, testMember } from '@/test/member';
 import { renderApp } from '@/test/renderRoute';
 import { HOME_TAB_URL } from '@/test/tabs';
 
@@ -46,6 +46,3 @@ export const picture = (
   base64: (JPEG_HEAD + 'QUJD'.repeat(Math.ceil(size / 4))).slice(0, size),
   fileName,
 });
-
-/** Waits until the store has no call in flight, so no answer lands after the test. */
-export const settle = untilIdle;

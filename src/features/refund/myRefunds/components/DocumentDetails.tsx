@@ -3,7 +3,7 @@ import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
-import { isAnswered } from '@/core/api';
+import { isOk } from '@/core/api';
 import { openPdfFile } from '@/core/files';
 import { useBusyAction } from '@/core/hooks';
 import { useTranslation } from '@/core/i18n';
@@ -74,9 +74,8 @@ export function DocumentDetails() {
     const fetched = await run(async () => {
       const result = await calls[endpoint]({});
       // The document's own status says whether it is there (a refusal opens nothing).
-      const answer = isAnswered(result) ? result.data.data : undefined;
-      if (answer?.status !== 'OK') return { ok: false, address: null };
-      return { ok: true, address: await downloadRuleDocumentSafely(answer.url) };
+      if (!isOk(result)) return { ok: false, address: null };
+      return { ok: true, address: await downloadRuleDocumentSafely(result.data.data?.url) };
     });
     if (!fetched || !isMounted() || !fetched.ok) return;
     const { address } = fetched;
