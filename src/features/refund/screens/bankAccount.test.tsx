@@ -43,6 +43,12 @@ async function open(path: string, user = SAVER, state = {}) {
 async function openDetails(bankId: string, user = SAVER, state = {}) {
   const view = await open(`/bank-refund-details?bankId=${bankId}`, user, state);
   await screen.findByTestId('bank-details-agency-input');
+  // The account types are asked only once the bank list has named the bank: the save is
+  // ready when its busy sign goes (or at once, where the form offers no save).
+  await waitFor(() => {
+    const save = screen.queryByTestId('bank-details-save');
+    expect(save && within(save).queryByRole('progressbar')).toBeNull();
+  });
   await untilIdle(current!);
   return view;
 }
