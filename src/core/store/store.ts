@@ -53,12 +53,19 @@ const clearCacheOnSignOut: Middleware = (api) => (next) => (action) => {
   return result;
 };
 
+const STATE_CHECK_WARN_MS = 250;
+
 export function makeStore(preloadedState?: Partial<RootState>) {
   const store = configureStore({
     reducer: rootReducer,
     preloadedState,
     middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware()
+      // The development-only state checks walk the whole cache on every action; on a busy
+      // machine they pass their 32 ms warning mark with nothing wrong, so they warn later.
+      getDefaultMiddleware({
+        immutableCheck: { warnAfter: STATE_CHECK_WARN_MS },
+        serializableCheck: { warnAfter: STATE_CHECK_WARN_MS },
+      })
         .concat(apiService.middleware)
         .concat(feedbackMiddleware, clearCacheOnSignOut),
   });
