@@ -2,6 +2,7 @@ import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
+import { optionalText } from '@/core/api/wire';
 import { useTranslation } from '@/core/i18n';
 import { ActionDetailsListItem, IsAuthorized } from '@/core/ui';
 
@@ -22,6 +23,7 @@ export function UserUsageHistoryList({ authorization, testID }: UserUsageHistory
   const { t } = useTranslation('feature.userUsageHistoryScreen.titleCardUsageHistory');
   const router = useRouter();
   const pending = ValidateStatusSignaturePending(authorization.statusDigitalSignature);
+  const protocol = optionalText(authorization.numberProtocol)?.trim();
   return (
     <View testID={testID}>
       <View style={styles.card}>
@@ -44,6 +46,8 @@ export function UserUsageHistoryList({ authorization, testID }: UserUsageHistory
               params: ratingParams(authorization),
             })
           }
+          // The protocol tells one card's "Avaliar" from the next.
+          spokenFor={protocol === undefined ? undefined : `${t('Protocol')} ${protocol}`}
           testID={testID}
         />
       </View>
