@@ -143,7 +143,10 @@ describe('what a screen reader finds', () => {
     await visible(page, 'pos-login-sheet-close').waitFor();
     await journey.shot('a11y-02-notice');
     await check('notice sheet');
-    const dialogs = await page.getByRole('dialog').filter({ visible: true }).count();
+    const dialogs = await page
+      .getByRole('dialog', { name: 'Comunicado Reembolso:' })
+      .filter({ visible: true })
+      .evaluateAll((all) => all.map((dialog) => dialog.getAttribute('aria-modal')));
     await visible(page, 'pos-login-sheet-close').click();
 
     // And the home behind it
@@ -191,7 +194,7 @@ describe('what a screen reader finds', () => {
 
     // Then nothing on those screens is left without a role or a name
     assert.deepEqual(findings, []);
-    assert.equal(dialogs, 1, 'the notice is a dialog');
+    assert.deepEqual(dialogs, ['true'], 'the notice is a modal dialog');
   });
 
   it('says which period is chosen, what each edit changes, whose card it is and "Voltar"', async () => {

@@ -148,16 +148,11 @@ describe('the kit sheet', () => {
   it.each([
     ['sized to its content', true],
     ['of a fixed height', false],
-  ])('is a modal dialog named by its title, %s', (_name, enableDynamicSizing) => {
+  ])('is a dialog named by its title, %s', (_name, enableDynamicSizing) => {
     openSheet({ content: { title: 'App Mirelo informa:' }, enableDynamicSizing });
     // (not an accessibility element of its own, or the phone would read it as one block)
     const dialog = screen.getByTestId('bottom-sheet-dialog');
-    expect(dialog.props).toMatchObject({
-      role: 'dialog',
-      'aria-label': 'App Mirelo informa:',
-      'aria-modal': true,
-      accessibilityViewIsModal: true,
-    });
+    expect(dialog.props).toMatchObject({ role: 'dialog', 'aria-label': 'App Mirelo informa:' });
     expect(within(dialog).getByText('App Mirelo informa:')).toBeOnTheScreen();
   });
 

@@ -18,6 +18,7 @@ import { BOLD_FONT } from '../fonts';
 import { CloseIcon, ErrorCheckIcon, InfoIcon, SuccessCheckIcon } from '../icons';
 import { LargeButton } from '../LargeButton';
 import { Text } from '../Text';
+import { DIALOG_PROPS } from './dialogProps';
 import type { BottomSheetIconType, BottomSheetProps } from './types';
 
 const ICONS = {
@@ -127,9 +128,7 @@ export const SheetModal = forwardRef<BottomSheetModal, BottomSheetProps>(functio
           <Container style={enableDynamicSizing ? undefined : styles.fill}>
             <View
               style={enableDynamicSizing ? undefined : styles.fill}
-              role="dialog"
-              aria-modal
-              accessibilityViewIsModal
+              {...DIALOG_PROPS}
               aria-label={modalProps.accessibilityLabel ?? title ?? 'Painel'}
               testID={`${testID}-dialog`}
             >
