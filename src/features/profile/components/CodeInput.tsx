@@ -14,6 +14,8 @@ export const CODE_LENGTH = 6;
 export type CodeInputProps = {
   value: string;
   onChange: (code: string) => void;
+  /** The field's name for a screen reader: the cells have no label of their own. */
+  accessibilityLabel?: string;
   /** Prefix of the parts' test ids: the input itself, and `<testID>-cell-<index>`. */
   testID?: string;
 };
@@ -27,7 +29,12 @@ const digitsOnly = (text: string) => text.replace(/\D/g, '').slice(0, CODE_LENGT
  * all at once. The field gives up the focus, closing the keyboard, as soon as the sixth digit
  * is in; a press on a cell cuts the code back to the cells before it.
  */
-export function CodeInput({ value, onChange, testID = 'code-input' }: CodeInputProps) {
+export function CodeInput({
+  value,
+  onChange,
+  accessibilityLabel,
+  testID = 'code-input',
+}: CodeInputProps) {
   const { colors } = useTheme();
   const inputRef = useBlurOnFulfill({ value, cellCount: CODE_LENGTH });
   const [cutOnCellPress, cellLayoutHandler] = useClearByFocusCell({ value, setValue: onChange });
@@ -41,6 +48,7 @@ export function CodeInput({ value, onChange, testID = 'code-input' }: CodeInputP
       cellCount={CODE_LENGTH}
       keyboardType="number-pad"
       textContentType="oneTimeCode"
+      accessibilityLabel={accessibilityLabel}
       rootStyle={styles.root}
       testID={testID}
       renderCell={({ index, symbol, isFocused }) => (

@@ -62,7 +62,12 @@ export function ValidateCode({
         {type === 'phone' ? maskPhone(typeCelOrEmail) : typeCelOrEmail}
       </Text>
       <View style={styles.code}>
-        <CodeInput value={code} onChange={setCode} testID="validate-code-input" />
+        <CodeInput
+          value={code}
+          onChange={setCode}
+          accessibilityLabel={t('verificationCode.labelVerificationCode')}
+          testID="validate-code-input"
+        />
       </View>
       <LargeButton
         mode="contained"
