@@ -213,6 +213,13 @@ describe('what a screen reader finds', () => {
     await journey.shot('a11y-07-usage-history');
     await check('usage history');
 
+    // And the rating its "Avaliar" opens: five named stars, no slider
+    await visible(page, 'usage-history-card-0-right').click();
+    await page.getByRole('button', { name: '4 de 5' }).filter({ visible: true }).waitFor();
+    await check('rating');
+    await page.goBack();
+    await visible(page, 'usage-history-period-year').waitFor();
+
     // The profile's two "Editar" say what each edits
     await followLink(page, '/profile');
     await visible(page, 'profile-edit-email').waitFor();
