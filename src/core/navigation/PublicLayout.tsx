@@ -3,6 +3,7 @@ import { Redirect, Stack } from 'expo-router';
 import { useSelectUser } from '@/core/store';
 
 import { headerLeftWithLogo } from './headerLeft';
+import { noHeaderTitle } from './headerTitle';
 
 export const HOME_TAB_PATH = '/(app)/(private)/(tabs)/(home-tab)';
 
@@ -19,6 +20,7 @@ export function PublicLayout() {
         // Drawn over the screens' own artwork, which leaves room for it.
         headerTransparent: true,
         title: '',
+        headerTitle: noHeaderTitle,
         headerTintColor: 'white',
         headerBackVisible: true,
         headerLeft: headerLeftWithLogo,

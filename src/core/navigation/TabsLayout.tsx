@@ -15,6 +15,7 @@ import {
   UserPlanIcon,
 } from './icons/bottomTabIcons';
 import { TabBarIcon, type TabPicture } from './TabBarIcon';
+import { TabScene } from './TabScene';
 
 type BottomTab = {
   /** The tab's group folder under "(tabs)". */
@@ -59,6 +60,7 @@ export function TabsLayout() {
   const { t } = useTranslation('shared.bottomTab');
   return (
     <Tabs
+      screenLayout={({ children }) => <TabScene>{children}</TabScene>}
       screenOptions={{
         // Each tab stack draws its own header.
         headerShown: false,

@@ -9,9 +9,10 @@ import { HeaderLogo } from './HeaderLogo';
 // The web header replaces its back button with any custom left element, so the back button
 // has to be drawn here where the stack can go back. It also sets the left element flush
 // against the edge, where a phone's header insets it.
-function WebHeaderLeft(props: NativeStackHeaderBackProps) {
+function WebHeaderLeft(props: NativeStackHeaderBackProps & { logo?: boolean }) {
   const navigation = useNavigation();
   if (!props.canGoBack) {
+    if (props.logo === false) return null;
     return (
       <View style={styles.inset}>
         <HeaderLogo {...props} />
@@ -31,6 +32,14 @@ function WebHeaderLeft(props: NativeStackHeaderBackProps) {
 
 export const headerLeftWithLogo = (props: NativeStackHeaderBackProps) => (
   <WebHeaderLeft {...props} />
+);
+
+/**
+ * Header-left of the stacks without logos. The web header's own back button reads its title
+ * with an English word added ("Voltar, back"); this one says "Voltar".
+ */
+export const headerLeftBack = (props: NativeStackHeaderBackProps) => (
+  <WebHeaderLeft {...props} logo={false} />
 );
 
 const styles = StyleSheet.create({

@@ -1,6 +1,7 @@
 export { AppLayout } from './AppLayout';
 export { HeaderLogo, type HeaderLogoProps } from './HeaderLogo';
-export { headerLeftWithLogo } from './headerLeft';
+export { headerLeftBack, headerLeftWithLogo } from './headerLeft';
+export { noHeaderTitle } from './headerTitle';
 export { PlaceholderScreen } from './PlaceholderScreen';
 export { PrivateLayout, SIGN_IN_PATH } from './PrivateLayout';
 export { HOME_TAB_PATH, PublicLayout } from './PublicLayout';

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { wireText as shown } from '@/core/api/wire';
 
 import { LargeButton } from './LargeButton';
+import { spokenFor } from './spoken';
 import { useValidateColor } from './statusColors';
 import { Text } from './Text';
 
@@ -43,9 +44,22 @@ export type ActionDetailsListItemProps = {
    * press starts a call that must go out once per press sets it.
    */
   holdsWhileLoading?: boolean;
+  /**
+   * What a screen reader adds to both buttons' names, since a list repeats them on every card
+   * ("Avaliar, Protocolo 202500101"); the first row with a value unless told otherwise.
+   */
+  spokenFor?: string;
   /** Prefix of the card's test ids: `<testID>-row-<n>`, `<testID>-left`, `<testID>-right`. */
   testID?: string;
 };
+
+function firstRowSaid(rows: ActionDetailsListItemProps['allDataList']): string | undefined {
+  for (const row of rows) {
+    if (row && row.subTitle !== undefined && String(row.subTitle).trim() !== '')
+      return `${row.title} ${String(row.subTitle).trim()}`;
+  }
+  return undefined;
+}
 
 /** A card body: stacked label/value rows, then one or two outlined buttons. */
 export function ActionDetailsListItem({
@@ -61,9 +75,11 @@ export function ActionDetailsListItem({
   getCurrentIndex,
   isLoading = false,
   holdsWhileLoading = false,
+  spokenFor: spokenForProp,
   testID = 'details',
 }: ActionDetailsListItemProps) {
   const busy = isLoading && getCurrentIndex === index;
+  const about = spokenForProp ?? firstRowSaid(allDataList);
   return (
     <View style={styles.body}>
       {allDataList.map((row, position) =>
@@ -77,6 +93,7 @@ export function ActionDetailsListItem({
           loading={busy}
           disabled={holdsWhileLoading && busy}
           onPress={() => onPressButtonLeft()}
+          accessibilityLabel={spokenFor(titleButtonLeft, about)}
           style={styles.button}
           contentStyle={styles.buttonContent}
           testID={`${testID}-left`}
@@ -89,6 +106,9 @@ export function ActionDetailsListItem({
             bold
             icon={iconButtonRight}
             onPress={onPressButtonRight}
+            accessibilityLabel={
+              titleButtonRight === undefined ? undefined : spokenFor(titleButtonRight, about)
+            }
             style={styles.button}
             contentStyle={styles.buttonContent}
             testID={`${testID}-right`}

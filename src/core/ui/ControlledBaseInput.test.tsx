@@ -288,6 +288,8 @@ describe('ControlledBaseInput', () => {
         <ControlledBaseInput control={{ name: 'name' }} input={props} />
       </Form>,
     );
-    expect(screen.queryByTestId('left-icon-adornment') !== null).toBe(adorned);
+    // (the icon only decorates: it is out of a screen reader's reach, see accessibility.test)
+    const adornment = screen.queryByTestId('left-icon-adornment', { includeHiddenElements: true });
+    expect(adornment !== null).toBe(adorned);
   });
 });

@@ -118,12 +118,19 @@ export function ControlledBaseInput<
         disabled={disabled}
         error={invalid}
         label={labelOnInput ? label : undefined}
+        // The label above the field is a text of its own, and the floating one is drawn
+        // beside the input: neither names it for a screen reader, and a placeholder is a hint.
+        accessibilityLabel={fieldProps.accessibilityLabel ?? label}
         left={
           icon ? (
+            // The kit draws its field icons as buttons; ours only decorate, so they take no
+            // focus and are not read.
             <TextInput.Icon
               icon={icon.source}
               size={24}
               color={icon.tintColor ?? colors.onSurfaceVariant}
+              focusable={false}
+              aria-hidden
             />
           ) : undefined
         }

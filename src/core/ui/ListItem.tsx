@@ -9,6 +9,7 @@ import { useTheme } from '@/core/theme';
 
 import { MEDIUM_FONT } from './fonts';
 import { ChevronRightIcon } from './icons';
+import { spokenName } from './spoken';
 
 export type ListItemProps = KitListItemProps & {
   loading?: boolean;
@@ -23,8 +24,12 @@ export function ListItem({ loading = false, ...rowProps }: ListItemProps) {
   const { colors } = useTheme();
   return (
     <List.Item
+      // The kit's row is a bare touchable: a screen reader finds it but cannot say what it is.
+      accessibilityRole="button"
+      accessibilityLabel={spokenName(rowProps.title, rowProps.description)}
       {...rowProps}
       disabled={loading}
+      aria-busy={loading}
       right={() =>
         loading ? (
           <ActivityIndicator size="small" color={colors.primary} />

@@ -15,6 +15,8 @@ export type OutlinedButtonProps = {
   /** Inner height, 56 unless told otherwise. */
   height?: number;
   style?: StyleProp<ViewStyle>;
+  /** What a screen reader says, where the label alone would not tell this button apart. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -32,6 +34,7 @@ export function OutlinedButton({
   disabled = false,
   height = 56,
   style,
+  accessibilityLabel,
   testID,
 }: OutlinedButtonProps) {
   const { colors, roundness } = useTheme();
@@ -39,7 +42,9 @@ export function OutlinedButton({
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? children}
       accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       testID={testID}

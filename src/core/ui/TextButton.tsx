@@ -13,13 +13,24 @@ export type TextButtonProps = {
   underline?: boolean;
   textStyle?: StyleProp<TextStyle>;
   onPress?: () => void;
+  /** What a screen reader says, where the text alone would not tell this button apart. */
+  accessibilityLabel?: string;
   testID?: string;
   children?: ReactNode;
 };
 
 /** A pressable line of text, underlined unless told otherwise; without `onPress` it is inert. */
 export const TextButton = forwardRef<View, TextButtonProps>(function TextButton(
-  { variant = 'labelMedium', bold = false, underline = true, textStyle, onPress, testID, children },
+  {
+    variant = 'labelMedium',
+    bold = false,
+    underline = true,
+    textStyle,
+    onPress,
+    accessibilityLabel,
+    testID,
+    children,
+  },
   ref,
 ) {
   return (
@@ -28,6 +39,9 @@ export const TextButton = forwardRef<View, TextButtonProps>(function TextButton(
         onPress={onPress}
         disabled={!onPress}
         accessibilityRole="button"
+        accessibilityLabel={
+          accessibilityLabel ?? (typeof children === 'string' ? children : undefined)
+        }
         style={styles.touchable}
         testID={testID}
       >

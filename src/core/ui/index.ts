@@ -8,6 +8,8 @@ export type {
   BottomSheetProps,
   BottomSheetRef,
 } from './BottomSheet';
+export { ChoiceButton } from './ChoiceButton';
+export type { ChoiceButtonProps } from './ChoiceButton';
 export { ControlledBaseInput } from './ControlledBaseInput';
 export type {
   ControlledBaseInputFieldProps,
@@ -33,6 +35,7 @@ export type { PictureProps } from './icons';
 export { LargeButton } from './LargeButton';
 export type { LargeButtonProps, LargeButtonRef } from './LargeButton';
 export { ListItem } from './ListItem';
+export { spokenFor, spokenName } from './spoken';
 export { LoadingPicture } from './LoadingPicture';
 export type { LoadingPictureProps } from './LoadingPicture';
 export type { ListItemProps } from './ListItem';

@@ -18,6 +18,7 @@ import { BOLD_FONT } from '../fonts';
 import { CloseIcon, ErrorCheckIcon, InfoIcon, SuccessCheckIcon } from '../icons';
 import { LargeButton } from '../LargeButton';
 import { Text } from '../Text';
+import { DIALOG_PROPS } from './dialogProps';
 import type { BottomSheetIconType, BottomSheetProps } from './types';
 
 const ICONS = {
@@ -42,9 +43,17 @@ const renderBackdrop = (props: BottomSheetBackdropProps) => (
     appearsOnIndex={0}
     disappearsOnIndex={-1}
     pressBehavior="close"
-    accessibilityLabel="Fechar"
+    // The backdrop closes the sheet under a finger; the keyboard and the screen reader have the
+    // sheet's own close button, so it is no button of its own for them.
+    accessible={false}
+    accessibilityRole={null}
+    accessibilityLabel={null}
   />
 );
+
+const CLOSE = 'Fechar';
+// The close square's name when one of the sheet's buttons already reads "Fechar".
+const CLOSE_SHEET = 'Fechar painel';
 
 // The host's own background reads an English label to screen readers; this one reads none.
 const renderBackground = ({ pointerEvents, style }: BottomSheetBackgroundProps) => (
@@ -108,92 +117,106 @@ export const SheetModal = forwardRef<BottomSheetModal, BottomSheetProps>(functio
       handleComponent={null}
       backdropComponent={renderBackdrop}
       backgroundComponent={renderBackground}
-      accessibilityLabel={modalProps.accessibilityLabel ?? title ?? 'Painel'}
+      // The host reads its sheet as an adjustable slider; ours is a dialog, said below.
+      accessible={null}
+      accessibilityRole={null}
+      accessibilityLabel={null}
     >
       {/* The host draws the sheet outside the screen's tree, so the themes are given again. */}
       <KitThemeProvider theme={theme}>
         <StyledThemeProvider theme={theme}>
           <Container style={enableDynamicSizing ? undefined : styles.fill}>
-            {showCloseButton ? (
-              <View style={styles.handle}>
-                <View style={[styles.closeSquare, { backgroundColor: theme.colors.secondary }]}>
-                  <IconButton
-                    icon={renderCloseIcon}
-                    iconColor="white"
-                    size={36}
-                    style={styles.closeIcon}
-                    onPress={runThenClose(closeButton?.onPress)}
-                    accessibilityLabel="Fechar"
-                    testID={closeButton?.testID ?? `${testID}-close-square`}
-                  />
-                </View>
-              </View>
-            ) : null}
-            <View style={{ maxHeight: windowHeight * 0.9 }}>
-              {title ? (
-                <View style={styles.titleRow}>
-                  {Icon ? (
-                    <Icon width={40} height={40} testID={`${testID}-icon-${iconType}`} />
-                  ) : null}
-                  <Text
-                    variant="headlineSmall"
-                    numberOfLines={2}
-                    style={styles.title}
-                    testID={`${testID}-title`}
-                  >
-                    {title}
-                  </Text>
+            <View
+              style={enableDynamicSizing ? undefined : styles.fill}
+              {...DIALOG_PROPS}
+              aria-label={modalProps.accessibilityLabel ?? title ?? 'Painel'}
+              testID={`${testID}-dialog`}
+            >
+              {showCloseButton ? (
+                <View style={styles.handle}>
+                  <View style={[styles.closeSquare, { backgroundColor: theme.colors.secondary }]}>
+                    <IconButton
+                      icon={renderCloseIcon}
+                      iconColor="white"
+                      size={36}
+                      style={styles.closeIcon}
+                      onPress={runThenClose(closeButton?.onPress)}
+                      accessibilityLabel={
+                        positiveButton?.label === CLOSE || negativeButton?.label === CLOSE
+                          ? CLOSE_SHEET
+                          : CLOSE
+                      }
+                      testID={closeButton?.testID ?? `${testID}-close-square`}
+                    />
+                  </View>
                 </View>
               ) : null}
-              <BottomSheetScrollView
-                style={styles.body}
-                indicatorStyle="black"
-                persistentScrollbar
-                showsVerticalScrollIndicator
-              >
-                {description ? (
-                  <Text variant="bodyLarge" style={sideMargin} testID={`${testID}-message`}>
-                    {description}
-                  </Text>
+              <View style={{ maxHeight: windowHeight * 0.9 }}>
+                {title ? (
+                  <View style={styles.titleRow}>
+                    {Icon ? (
+                      <Icon width={40} height={40} testID={`${testID}-icon-${iconType}`} />
+                    ) : null}
+                    <Text
+                      variant="headlineSmall"
+                      numberOfLines={2}
+                      style={styles.title}
+                      testID={`${testID}-title`}
+                    >
+                      {title}
+                    </Text>
+                  </View>
                 ) : null}
-                {showDivider ? (
-                  <Divider
-                    bold
-                    style={[styles.descriptionDivider, sideMargin]}
-                    testID={`${testID}-description-divider`}
-                  />
-                ) : null}
-                {children}
-              </BottomSheetScrollView>
-              <View style={{ marginBottom: bottomInset, marginTop: hasChildren ? 0 : 32 }}>
-                {positiveButton ? (
-                  <LargeButton
-                    mode="contained"
-                    bold
-                    loading={positiveButton.loading}
-                    disabled={positiveButton.disabled}
-                    onPress={runThenClose(positiveButton.onPress)}
-                    style={styles.positive}
-                    contentStyle={styles.positiveContent}
-                    testID={positiveButton.testID ?? `${testID}-positive`}
-                  >
-                    {positiveButton.label}
-                  </LargeButton>
-                ) : null}
-                {negativeButton && !positiveButton ? (
-                  <Divider bold testID={`${testID}-button-divider`} />
-                ) : null}
-                {negativeButton ? (
-                  <LargeButton
-                    bold
-                    theme={{ roundness: 0 }}
-                    onPress={runThenClose(negativeButton.onPress)}
-                    contentStyle={styles.negativeContent}
-                    testID={negativeButton.testID ?? `${testID}-negative`}
-                  >
-                    {negativeButton.label}
-                  </LargeButton>
-                ) : null}
+                <BottomSheetScrollView
+                  style={styles.body}
+                  indicatorStyle="black"
+                  persistentScrollbar
+                  showsVerticalScrollIndicator
+                >
+                  {description ? (
+                    <Text variant="bodyLarge" style={sideMargin} testID={`${testID}-message`}>
+                      {description}
+                    </Text>
+                  ) : null}
+                  {showDivider ? (
+                    <Divider
+                      bold
+                      style={[styles.descriptionDivider, sideMargin]}
+                      testID={`${testID}-description-divider`}
+                    />
+                  ) : null}
+                  {children}
+                </BottomSheetScrollView>
+                <View style={{ marginBottom: bottomInset, marginTop: hasChildren ? 0 : 32 }}>
+                  {positiveButton ? (
+                    <LargeButton
+                      mode="contained"
+                      bold
+                      loading={positiveButton.loading}
+                      disabled={positiveButton.disabled}
+                      onPress={runThenClose(positiveButton.onPress)}
+                      style={styles.positive}
+                      contentStyle={styles.positiveContent}
+                      testID={positiveButton.testID ?? `${testID}-positive`}
+                    >
+                      {positiveButton.label}
+                    </LargeButton>
+                  ) : null}
+                  {negativeButton && !positiveButton ? (
+                    <Divider bold testID={`${testID}-button-divider`} />
+                  ) : null}
+                  {negativeButton ? (
+                    <LargeButton
+                      bold
+                      theme={{ roundness: 0 }}
+                      onPress={runThenClose(negativeButton.onPress)}
+                      contentStyle={styles.negativeContent}
+                      testID={negativeButton.testID ?? `${testID}-negative`}
+                    >
+                      {negativeButton.label}
+                    </LargeButton>
+                  ) : null}
+                </View>
               </View>
             </View>
           </Container>

@@ -47,9 +47,14 @@ export const PhoneNumberSheet = forwardRef<BottomSheetRef, PhoneNumberSheetProps
               titleStyle={{ color: colors.primary }}
               onPress={() => onSelect(index)}
               style={styles.row}
+              // The row is the choice; the radio drawn at its end only shows it.
+              accessibilityRole="radio"
+              aria-checked={index === selectedIndex}
               accessibilityState={{ selected: index === selectedIndex }}
               right={() => (
                 <RadioButton.Android
+                  focusable={false}
+                  aria-hidden
                   value={String(index)}
                   status={index === selectedIndex ? 'checked' : 'unchecked'}
                   color={colors.primary}

@@ -1,6 +1,7 @@
 import { Stack } from 'expo-router';
 
 import { useTranslation } from '@/core/i18n';
+import { headerLeftBack } from '@/core/navigation';
 import { generateBottomTabStackScreenOptions } from '@/core/theme';
 
 /** Stack of the contact tab: one fixed title, no logos, and the header keeps its shadow. */
@@ -8,7 +9,11 @@ export function ContactTabStackLayout() {
   const { t } = useTranslation('shared.bottomTab');
   return (
     <Stack
-      screenOptions={{ ...generateBottomTabStackScreenOptions(), title: t('contact.headerTitle') }}
+      screenOptions={{
+        ...generateBottomTabStackScreenOptions(),
+        headerLeft: headerLeftBack,
+        title: t('contact.headerTitle'),
+      }}
     />
   );
 }

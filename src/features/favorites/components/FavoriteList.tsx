@@ -9,6 +9,7 @@ import {
   BOLD_FONT,
   BottomSheet,
   LargeButton,
+  spokenFor,
   SwipeableRow,
   Text,
   type BottomSheetRef,
@@ -102,6 +103,10 @@ export function FavoriteList({
               removalSheet.current?.present();
             }}
             style={styles.deletePanel}
+            accessibilityLabel={spokenFor(
+              `${t('Swipeable.labelDelete')} ${t('Swipeable.labelFavorite')}`,
+              titleClinic,
+            )}
             testID={`${testID}-delete`}
           >
             <DeleteIcon width={24} height={24} color={palette.white} />
@@ -153,6 +158,8 @@ export function FavoriteList({
                 icon={renderRouteIcon}
                 style={styles.button}
                 onPress={() => openMaps(clinicInfo.latitude, clinicInfo.longitude)}
+                // Every card has the same buttons: the clinic's name tells them apart.
+                accessibilityLabel={spokenFor(t('buttons.route'), titleClinic)}
                 testID={`${testID}-route`}
               >
                 {t('buttons.route')}
@@ -165,6 +172,7 @@ export function FavoriteList({
               style={styles.button}
               disabled={numbers.length === 1 && !numbers[0]}
               onPress={call}
+              accessibilityLabel={spokenFor(t('buttons.call'), titleClinic)}
               testID={`${testID}-call`}
             >
               {t('buttons.call')}

@@ -112,8 +112,9 @@ describe('DentistByLocationDetailScreen', () => {
 
     fireEvent.press(screen.getByTestId('clinic-detail-call'));
     await screen.findByText('Selecione um número');
-    expect(screen.getByTestId('clinic-detail-numbers-radio-0').props.accessibilityState).toEqual(
-      expect.objectContaining({ checked: true }),
+    // The row is the choice a screen reader is given; its radio only shows it.
+    expect(screen.getByRole('radio', { checked: true })).toBe(
+      screen.getByTestId('clinic-detail-numbers-number-0'),
     );
     fireEvent.press(screen.getByTestId('clinic-detail-numbers-select'));
     await waitFor(() => expect(openedUrls).toEqual(['tel:1132514400']));

@@ -54,6 +54,7 @@ export const PlanBottomSheet = forwardRef<BottomSheetRef>(function PlanBottomShe
             <TouchableRipple
               onPress={() => setPicked(index)}
               accessibilityRole="radio"
+              aria-checked={index === picked}
               accessibilityState={{ checked: index === picked }}
               testID={`plan-sheet-row-${index}`}
             >

@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useAppDispatch, useAppSelector, useSelectUser } from '@/core/store';
+import { noHeaderTitle } from '@/core/navigation';
 import { useTheme } from '@/core/theme';
 import { Screen, type BottomSheetRef } from '@/core/ui';
 import { postLoginNoticeShown, selectPostLoginNoticeShown } from '@/features/auth/authEntry';
@@ -45,7 +46,9 @@ export function HomeScreen() {
 
   return (
     <>
-      <Stack.Screen options={{ title: '', headerRight: profileHeaderRight }} />
+      <Stack.Screen
+        options={{ title: '', headerTitle: noHeaderTitle, headerRight: profileHeaderRight }}
+      />
       <Screen
         style={{ backgroundColor: colors.primary }}
         contentContainerStyle={styles.content}

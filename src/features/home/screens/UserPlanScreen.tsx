@@ -1,6 +1,7 @@
 import { Stack } from 'expo-router';
 import { StyleSheet } from 'react-native';
 
+import { noHeaderTitle } from '@/core/navigation';
 import { useTheme } from '@/core/theme';
 import { Screen } from '@/core/ui';
 
@@ -13,7 +14,9 @@ export function UserPlanScreen() {
   const { colors } = useTheme();
   return (
     <>
-      <Stack.Screen options={{ title: '', headerRight: profileHeaderRight }} />
+      <Stack.Screen
+        options={{ title: '', headerTitle: noHeaderTitle, headerRight: profileHeaderRight }}
+      />
       <Screen
         style={{ backgroundColor: colors.primary }}
         contentContainerStyle={styles.content}

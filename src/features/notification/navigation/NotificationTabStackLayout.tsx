@@ -1,6 +1,7 @@
 import { Stack } from 'expo-router';
 
 import { useTranslation } from '@/core/i18n';
+import { headerLeftBack } from '@/core/navigation';
 import { generateBottomTabStackScreenOptions } from '@/core/theme';
 
 /** Stack of the notifications tab: the list and the detail share one fixed title. */
@@ -10,6 +11,7 @@ export function NotificationTabStackLayout() {
     <Stack
       screenOptions={{
         ...generateBottomTabStackScreenOptions(),
+        headerLeft: headerLeftBack,
         title: t('notification.headerTitle'),
       }}
     />

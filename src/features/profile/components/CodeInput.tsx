@@ -14,6 +14,8 @@ export const CODE_LENGTH = 6;
 export type CodeInputProps = {
   value: string;
   onChange: (code: string) => void;
+  /** The field's name for a screen reader: the cells have no label of their own. */
+  accessibilityLabel?: string;
   /** Prefix of the parts' test ids: the input itself, and `<testID>-cell-<index>`. */
   testID?: string;
   /** What the keyboard's "go" key (Enter on the web) does: the screen's own button, when enabled. */
@@ -33,6 +35,7 @@ const digitsOnly = (text: string) => text.replace(/\D/g, '').slice(0, CODE_LENGT
 export function CodeInput({
   value,
   onChange,
+  accessibilityLabel,
   testID = 'code-input',
   onSubmit,
   submitDisabled = false,
@@ -54,6 +57,7 @@ export function CodeInput({
       onSubmitEditing={() => {
         if (onSubmit && !submitDisabled) onSubmit();
       }}
+      accessibilityLabel={accessibilityLabel}
       rootStyle={styles.root}
       testID={testID}
       renderCell={({ index, symbol, isFocused }) => (

@@ -9,6 +9,8 @@ import { EditIcon } from './icons';
 
 export type EditLinkProps = {
   onPress: () => void;
+  /** What a screen reader says: each row's link reads "Editar", so it names what it edits. */
+  accessibilityLabel: string;
   testID?: string;
 };
 
@@ -16,13 +18,14 @@ export type EditLinkProps = {
  * "Editar" under its pencil, beside a profile row. The kit's text button holds a line of text
  * only, so the picture above the label needs a pressable of its own.
  */
-export function EditLink({ onPress, testID }: EditLinkProps) {
+export function EditLink({ onPress, accessibilityLabel, testID }: EditLinkProps) {
   const { t } = useTranslation('feature.profile');
   const { colors } = useTheme();
   return (
     <TouchableRipple
       onPress={onPress}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       borderless
       style={styles.touchable}
       testID={testID}

@@ -68,6 +68,7 @@ export function ValidateCode({
         <CodeInput
           value={code}
           onChange={setCode}
+          accessibilityLabel={t('verificationCode.labelVerificationCode')}
           testID="validate-code-input"
           onSubmit={confirm}
           submitDisabled={submitDisabled}

@@ -100,3 +100,21 @@ describe('profile', () => {
     expect(view.getSearchParams()).toEqual({});
   });
 });
+
+describe('profile for a screen reader', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('names each "Editar" by what it edits, the text on screen staying "Editar"', () => {
+    openProfile(member({ plans: [PLUS, ESSENCIAL] }));
+    const edits = ['profile-edit-email', 'profile-edit-phone', 'profile-edit-plan'].map((id) =>
+      screen.getByTestId(id),
+    );
+    expect(edits.map((edit) => edit.props.accessibilityLabel)).toEqual([
+      'Editar e-mail',
+      'Editar celular',
+      'Editar plano',
+    ]);
+    expect(screen.getByRole('button', { name: 'Editar e-mail' })).toHaveTextContent('Editar');
+    expect(screen.getAllByText('Editar')).toHaveLength(3);
+  });
+});

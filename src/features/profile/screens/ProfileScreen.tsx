@@ -88,6 +88,7 @@ export function ProfileScreen() {
           action={
             <EditLink
               onPress={() => router.push(tabPath('editing-email'))}
+              accessibilityLabel={t('editSpoken.email')}
               testID="profile-edit-email"
             />
           }
@@ -98,6 +99,7 @@ export function ProfileScreen() {
           action={
             <EditLink
               onPress={() => router.push(tabPath('editing-phone'))}
+              accessibilityLabel={t('editSpoken.phone')}
               testID="profile-edit-phone"
             />
           }
@@ -109,6 +111,7 @@ export function ProfileScreen() {
             hasMultiplePlans ? (
               <EditLink
                 onPress={() => planSheetRef.current?.present()}
+                accessibilityLabel={t('editSpoken.plan')}
                 testID="profile-edit-plan"
               />
             ) : null

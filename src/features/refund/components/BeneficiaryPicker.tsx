@@ -52,6 +52,9 @@ export function BeneficiaryPicker({
               onPress={() => onPick(member)}
               style={{ backgroundColor: selected ? colors.primary : palette.white }}
               titleStyle={[styles.title, { color: selected ? palette.white : DARK }]}
+              // One of the family is the chosen one: read as a choice, and which is on.
+              accessibilityRole="radio"
+              aria-checked={selected}
               accessibilityState={{ selected }}
               testID={`${testID}-row-${index}`}
             />

@@ -17,7 +17,13 @@ export type CardDocumentsProps = {
 export function CardDocuments({ item, onPress, testID }: CardDocumentsProps) {
   const { colors } = useTheme();
   return (
-    <TouchableRipple onPress={onPress} testID={testID} borderless style={styles.touchable}>
+    <TouchableRipple
+      onPress={onPress}
+      testID={testID}
+      borderless
+      style={styles.touchable}
+      accessibilityRole="button"
+    >
       <View style={[styles.card, { borderColor: colors.primary }]}>
         <EyeIcon width={28} height={28} />
         <Text

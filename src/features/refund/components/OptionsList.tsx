@@ -8,7 +8,7 @@ import {
 
 import { useTranslation } from '@/core/i18n';
 import { palette, useTheme } from '@/core/theme';
-import { ChevronRightIcon, MEDIUM_FONT, Text } from '@/core/ui';
+import { ChevronRightIcon, MEDIUM_FONT, spokenName, Text } from '@/core/ui';
 
 import type { OptionRow } from '../menu/refundMenu';
 
@@ -24,8 +24,11 @@ export function ListItem({ loading = false, listHeight, offset, ...rowProps }: M
   const margin = listHeight / 2 - offset;
   return (
     <List.Item
+      accessibilityRole="button"
+      accessibilityLabel={spokenName(rowProps.title, rowProps.description)}
       {...rowProps}
       disabled={loading}
+      aria-busy={loading}
       right={() =>
         loading ? (
           <ActivityIndicator size="small" />

@@ -5,13 +5,18 @@ import { slidePicture } from '../userCardTransforms';
 
 import { palette } from '@/core/theme';
 
-export type RenderItemProps = { item: CardSlide; testID?: string };
+export type RenderItemProps = {
+  item: CardSlide;
+  /** What a screen reader says for the picture: whose card and which side. */
+  accessibilityLabel: string;
+  testID?: string;
+};
 
 /**
  * One card picture, turned a quarter clockwise so that on an upright phone the card's long
  * side runs from top to bottom. A slide without a picture draws an empty card.
  */
-export function RenderItem({ item, testID }: RenderItemProps) {
+export function RenderItem({ item, accessibilityLabel, testID }: RenderItemProps) {
   const { width, height } = useWindowDimensions();
   const uri = slidePicture(item);
   const box = { width: height * 0.7, height: width * 0.8 };
@@ -24,6 +29,7 @@ export function RenderItem({ item, testID }: RenderItemProps) {
             resizeMode="stretch"
             style={styles.picture}
             accessibilityIgnoresInvertColors
+            accessibilityLabel={accessibilityLabel}
             testID={testID ? `${testID}-picture` : undefined}
           />
         ) : null}

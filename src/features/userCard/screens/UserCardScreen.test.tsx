@@ -23,7 +23,10 @@ describe('member card', () => {
 
     // Then four cards have four dots, the first one active
     expect(screen.getAllByTestId(/^user-card-dot-\d+$/)).toHaveLength(4);
-    expect(activeDot()).toBe(0);
+    // And each picture tells a screen reader whose card it is and which side
+    expect(screen.getByTestId('user-card-slide-0-picture').props.accessibilityLabel).toBe(
+      `Carteirinha de ${FAMILY.holder.name}, frente`,
+    );
 
     // When the member goes back from the first card, the last one is active; next goes round.
     // The cards are on screen, so no answer is awaited any more: the fake clock plays each

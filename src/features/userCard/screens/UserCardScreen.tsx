@@ -47,6 +47,18 @@ export function UserCardScreen() {
     carousel.current?.scrollTo({ index: target, animated: true });
   };
 
+  const holderName = currentPlan?.nameInsuredHolder?.trim();
+  const pictureLabel = (slide: CardSlide) => {
+    if (slide.type === 'dependent') {
+      const card = slide.value.card === undefined ? '' : String(slide.value.card).trim();
+      return card === '' ? t('picture.unnumberedBack') : t('picture.dependentBack', { card });
+    }
+    const side = slide.type === 'frontImage' ? 'Front' : 'Back';
+    return holderName
+      ? t(`picture.holder${side}`, { name: holderName })
+      : t(`picture.unnamed${side}`);
+  };
+
   const title = <Stack.Screen options={{ title: t('cardHeaderTitle') }} />;
   if (cards.isLoading || (slides.length > 0 && CarouselView === undefined)) {
     return (
@@ -73,7 +85,11 @@ export function UserCardScreen() {
             style={{ width, height: height * 0.75 }}
             onSnapToItem={setIndex}
             renderItem={({ item, index: position }) => (
-              <RenderItem item={item} testID={`user-card-slide-${position}`} />
+              <RenderItem
+                item={item}
+                accessibilityLabel={pictureLabel(item)}
+                testID={`user-card-slide-${position}`}
+              />
             )}
             testID="user-card-carousel"
           />

@@ -49,6 +49,9 @@ export function BeneficiaryPicker({
               }}
               style={[styles.row, { backgroundColor: marked ? palette.primary : palette.white }]}
               titleStyle={[styles.rowTitle, { color: marked ? palette.white : palette.ink }]}
+              // One of the family is the chosen one: read as a choice, and which is on.
+              accessibilityRole="radio"
+              aria-checked={marked}
               accessibilityState={{ selected: marked }}
               testID={`usage-history-picker-item-${position}`}
             />

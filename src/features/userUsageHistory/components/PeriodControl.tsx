@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { LargeButton } from '@/core/ui';
+import { ChoiceButton } from '@/core/ui';
 import { palette } from '@/core/theme';
 
 import { PERIOD_SEGMENTS, type PeriodSegment } from '../period';
@@ -17,23 +17,21 @@ export function PeriodControl({ selected, onSelect }: PeriodControlProps) {
       {PERIOD_SEGMENTS.map((segment, position) => {
         const on = segment.value === selected;
         return (
-          <LargeButton
+          <ChoiceButton
             key={segment.value}
-            mode={on ? 'contained' : 'outlined'}
-            theme={{ roundness: 0 }}
-            buttonColor={on ? palette.primary : palette.white}
-            textColor={on ? palette.white : palette.ink}
+            selected={on}
             onPress={() => onSelect(segment.value, segment.count)}
             style={[
               styles.segment,
+              { backgroundColor: on ? palette.primary : palette.white },
               position === 0 && styles.first,
               position === PERIOD_SEGMENTS.length - 1 && styles.last,
             ]}
-            accessibilityState={{ selected: on }}
+            labelStyle={{ color: on ? palette.white : palette.ink }}
             testID={`usage-history-period-${segment.value}`}
           >
             {segment.label}
-          </LargeButton>
+          </ChoiceButton>
         );
       })}
     </View>

@@ -32,7 +32,9 @@ export type RatingDentistiProps = {
 export function RatingDentisti({ amount, setAmount, dataUpdata }: RatingDentistiProps) {
   const { colors } = useTheme();
   return (
-    <View style={styles.row} key={dataUpdata} accessibilityRole="adjustable">
+    // Not "adjustable": the row answers no increment or decrement, and the web reads it as a
+    // slider without a value; each star is a button of its own.
+    <View style={styles.row} key={dataUpdata}>
       {STARS.map((star) => (
         <Pressable
           key={star}

@@ -2,6 +2,7 @@ import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
+import { optionalText } from '@/core/api/wire';
 import { useTranslation } from '@/core/i18n';
 import { ActionDetailsListItem, IsAuthorized } from '@/core/ui';
 
@@ -31,6 +32,7 @@ export function UserUsageHistoryList({
   const { t } = useTranslation('feature.userUsageHistoryScreen.titleCardUsageHistory');
   const router = useRouter();
   const pending = ValidateStatusSignaturePending(authorization.statusDigitalSignature);
+  const protocol = optionalText(authorization.numberProtocol)?.trim();
   return (
     <View testID={testID}>
       <View style={styles.card}>
@@ -55,6 +57,8 @@ export function UserUsageHistoryList({
               params: ratingParams(authorization),
             });
           }}
+          // The protocol tells one card's "Avaliar" from the next.
+          spokenFor={protocol === undefined ? undefined : `${t('Protocol')} ${protocol}`}
           testID={testID}
         />
       </View>

@@ -28,6 +28,10 @@ const text = (testID: string) => screen.getByTestId(testID).props.children;
 const cardTitles = () =>
   screen.queryAllByTestId(/^usage-history-card-\d+-row-3-value$/).map((row) => row.props.children);
 
+/** The periods a screen reader is told are chosen. */
+const chosenPeriod = () =>
+  screen.getAllByRole('radio', { checked: true }).map((choice) => choice.props.testID);
+
 async function openHistory() {
   const view = renderPlanRoute(SOFIA, HISTORY);
   await screen.findByTestId('usage-history-list');
@@ -49,6 +53,7 @@ describe('usage history', () => {
     await openHistory();
 
     // Then only her authorisation of the last six months shows, waiting for her signature
+    expect(chosenPeriod()).toEqual(['usage-history-period-month6']);
     expect(cardTitles()).toEqual([FAMILY.holder.name]);
     expect(text('usage-history-card-0-row-0-value')).toBe('Pendente');
     expect(screen.getByTestId('usage-history-card-0-row-0-value')).toHaveStyle({
@@ -75,6 +80,7 @@ describe('usage history', () => {
     // When the period becomes one month, the history is asked again and holds nothing of his
     fireEvent.press(screen.getByTestId('usage-history-period-month'));
     await screen.findByText('Desculpe, nenhum registro encontrado para o período selecionado.');
+    expect(chosenPeriod()).toEqual(['usage-history-period-month']);
     expect(callsTo(tap, 'SeguradoRs/obterAutorizacoes')).toHaveLength(2);
 
     // And a dependant whose card begins with 0 still finds hers in the year

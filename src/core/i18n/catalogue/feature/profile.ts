@@ -13,6 +13,12 @@ export const profile = {
     plan: 'Plano',
     edit: 'Editar',
   },
+  // What a screen reader says for each "Editar" of the profile: the rows share the text.
+  editSpoken: {
+    email: 'Editar e-mail',
+    phone: 'Editar celular',
+    plan: 'Editar plano',
+  },
   verificationCode: {
     labelVerificationCode: 'Código de verificação',
     laberlConfirm1:

@@ -4,4 +4,13 @@ export const wallet = {
   labels: {
     emptyList: 'Nenhum registro encontrado.',
   },
+  // What a screen reader says for each card picture: whose card and which side.
+  picture: {
+    holderFront: 'Carteirinha de %{name}, frente',
+    holderBack: 'Carteirinha de %{name}, verso',
+    unnamedFront: 'Carteirinha do titular, frente',
+    unnamedBack: 'Carteirinha do titular, verso',
+    dependentBack: 'Carteirinha do dependente %{card}, verso',
+    unnumberedBack: 'Carteirinha do dependente, verso',
+  },
 };

@@ -6,7 +6,7 @@ import { ActivityIndicator } from 'react-native-paper';
 import { useBusyAction } from '@/core/hooks';
 import { useAppSelector, useSelectUser } from '@/core/store';
 import { palette, useTheme } from '@/core/theme';
-import { BOLD_FONT, OutlinedButton, Text, TextButton } from '@/core/ui';
+import { BOLD_FONT, OutlinedButton, spokenFor, Text, TextButton } from '@/core/ui';
 import {
   BuildingIcon,
   FavoriteHeartIcon,
@@ -72,6 +72,8 @@ function ClinicCard({ item, isFavorite, isLoading }: ClinicCardComponentProps) {
   const { numbers, call, sheet } = useClinicCall(phone, testID);
   const busy = heart.busy || isLoading;
   const change = { userId: user?.id, prestId: item.codPst };
+  // Every card has the same buttons: the clinic's name tells them apart.
+  const clinic = providerName(item.provider);
 
   return (
     <View style={styles.card} testID={testID}>
@@ -88,7 +90,7 @@ function ClinicCard({ item, isFavorite, isLoading }: ClinicCardComponentProps) {
         </View>
         <View style={styles.middle}>
           <Text variant="bodyLarge" numberOfLines={2} style={styles.bold}>
-            {providerName(item.provider)}
+            {clinic}
           </Text>
           <Text variant="bodyMedium" numberOfLines={2} style={{ color: colors.onSurfaceVariant }}>
             {clinicAddressLine(item)}
@@ -112,7 +114,7 @@ function ClinicCard({ item, isFavorite, isLoading }: ClinicCardComponentProps) {
             // A plain pressable: a list of many cards does without the kit's animated icon button.
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Retirar dos favoritos"
+              accessibilityLabel={spokenFor('Retirar dos favoritos', clinic)}
               hitSlop={8}
               onPress={() => void heart.run(() => unFavorites(change))}
               style={styles.heart}
@@ -123,7 +125,7 @@ function ClinicCard({ item, isFavorite, isLoading }: ClinicCardComponentProps) {
           ) : (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Adicionar favorito"
+              accessibilityLabel={spokenFor('Adicionar favorito', clinic)}
               hitSlop={8}
               onPress={() => void heart.run(() => favorite(change))}
               style={styles.heart}
@@ -140,6 +142,7 @@ function ClinicCard({ item, isFavorite, isLoading }: ClinicCardComponentProps) {
           style={styles.button}
           disabled={numbers.length === 1 && !numbers[0]}
           onPress={call}
+          accessibilityLabel={spokenFor('Ligar agora', clinic)}
           testID={`${testID}-call`}
         >
           Ligar agora
@@ -149,6 +152,7 @@ function ClinicCard({ item, isFavorite, isLoading }: ClinicCardComponentProps) {
             icon={renderRouteIcon}
             style={styles.button}
             onPress={() => openMaps(latitude, longitude)}
+            accessibilityLabel={spokenFor('Traçar rota', clinic)}
             testID={`${testID}-route`}
           >
             Traçar rota
@@ -166,6 +170,7 @@ function ClinicCard({ item, isFavorite, isLoading }: ClinicCardComponentProps) {
               params: { clinicId: String(item.idContractProvider) },
             })
           }
+          accessibilityLabel={spokenFor('Mais informações', clinic)}
           testID={`${testID}-more`}
         >
           Mais informações

@@ -60,13 +60,23 @@ type IconButtonProps = {
   text: string;
   Picture: typeof EyeIcon;
   size?: number;
+  /** What the member is told the button acts on, beside its text; the slot's title. */
+  spokenFor?: string;
   testID: string;
 };
 
-function IconButton({ onPress, text, Picture, size = 28, testID }: IconButtonProps) {
+function IconButton({ onPress, text, Picture, size = 28, spokenFor, testID }: IconButtonProps) {
   const { colors } = useTheme();
   return (
-    <TouchableRipple onPress={onPress} style={styles.iconButton} testID={testID} borderless>
+    <TouchableRipple
+      onPress={onPress}
+      style={styles.iconButton}
+      testID={testID}
+      borderless
+      accessibilityRole="button"
+      // Every slot has the same two buttons: the slot's title tells them apart.
+      accessibilityLabel={spokenFor ? `${text}, ${spokenFor}` : text}
+    >
       <View style={styles.iconButtonContent}>
         <Picture width={size} height={size} color={colors.primary} />
         <Text variant="bodyMedium" style={[styles.iconButtonLabel, { color: colors.primary }]}>
@@ -83,6 +93,7 @@ type ActionsImageButtonProps = {
   buttonLabelSecond: string;
   onPressFirstButton: () => void;
   onPressSecondButton: () => void;
+  spokenFor?: string;
   testID: string;
 };
 
@@ -92,6 +103,7 @@ function ActionsImageButton({
   buttonLabelSecond,
   onPressFirstButton,
   onPressSecondButton,
+  spokenFor,
   testID,
 }: ActionsImageButtonProps) {
   // Two buttons stacked on a narrow screen measure exactly two button heights.
@@ -104,6 +116,7 @@ function ActionsImageButton({
         text={buttonLabelFirst}
         Picture={type === 'PHOTO' ? GalleryIcon : RefreshIcon}
         onPress={onPressFirstButton}
+        spokenFor={spokenFor}
         testID={`${testID}-${type === 'PHOTO' ? 'gallery' : 'change'}`}
       />
       {stacked ? null : <View style={styles.divider} testID={`${testID}-actions-divider`} />}
@@ -111,6 +124,7 @@ function ActionsImageButton({
         text={buttonLabelSecond}
         Picture={type === 'PHOTO' ? CameraIcon : TrashCanIcon}
         onPress={onPressSecondButton}
+        spokenFor={spokenFor}
         testID={`${testID}-${type === 'PHOTO' ? 'camera' : 'delete'}`}
       />
     </View>
@@ -231,7 +245,11 @@ export function ImageInputContainer(props: ImageInputContainerProps) {
           <>
             <View style={styles.header}>
               <EyeIcon width={28} height={28} />
-              <Pressable onPress={() => previewSheet.current?.present()} style={styles.nameBox}>
+              <Pressable
+                onPress={() => previewSheet.current?.present()}
+                style={styles.nameBox}
+                accessibilityRole="button"
+              >
                 <Text
                   variant="titleMedium"
                   numberOfLines={1}
@@ -250,6 +268,7 @@ export function ImageInputContainer(props: ImageInputContainerProps) {
               buttonLabelSecond={or(props.buttonLabelDeleteFile, 'Excluir')}
               onPressFirstButton={props.onPressChooseImage}
               onPressSecondButton={() => deleteSheet.current?.present()}
+              spokenFor={props.title}
               testID={testID}
             />
             <BottomSheet
@@ -305,6 +324,7 @@ export function ImageInputContainer(props: ImageInputContainerProps) {
               buttonLabelSecond={or(props.buttonLabelChoseCamera, 'Tirar foto')}
               onPressFirstButton={props.onPressChooseImage}
               onPressSecondButton={props.onPressChoseCamera}
+              spokenFor={props.title}
               testID={testID}
             />
           </>

@@ -26,6 +26,7 @@ export function MyRefundPreviewCard({ item, onOpen, onResend, testID }: MyRefund
       <Pressable
         android_ripple={{ color: colors.outlineVariant }}
         onPress={() => onOpen(item)}
+        accessibilityRole="button"
         testID={`${testID}-open`}
       >
         <MyRefundPreviewDetail item={item} testID={`${testID}-detail`} />

@@ -23,6 +23,8 @@ export function MyRefundPreviewDocumentDetail({
       android_ripple={{ color: colors.outlineVariant }}
       onPress={() => void open(id)}
       disabled={isLoading}
+      accessibilityRole="button"
+      aria-busy={isLoading}
       style={[styles.card, { borderColor: colors.primary }]}
       testID={`${testID}-open`}
     >

@@ -31,6 +31,9 @@ function RuleRow({ entry }: { entry: RuleEntry }) {
       <Pressable
         style={styles.row}
         onPress={() => setOpen((value) => !value)}
+        accessibilityRole="button"
+        // The web reads the `aria-` form only.
+        aria-expanded={open}
         accessibilityState={{ expanded: open }}
         testID={`${testID}-toggle`}
       >
