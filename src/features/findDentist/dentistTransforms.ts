@@ -165,7 +165,9 @@ export const cepText = (value: unknown): string => {
 
 const textList = (value: unknown): string[] => {
   const items = Array.isArray(value) ? value : value === undefined ? [] : [value];
-  return items.map(text).filter((item) => item !== '');
+  const list = items.map(text).filter((item) => item !== '');
+  Object.freeze(list);
+  return list;
 };
 
 export const transformSpecialty = (wire: WireRecord): Specialty | undefined => {
@@ -231,6 +233,11 @@ function soapReturn(answer: unknown, responseTagName: string, arrayTagName?: str
 /**
  * Reads a list answer. Without any element of the list tag the result carries no
  * `data` at all, which the screens show as their empty text.
+ *
+ * The store freezes what it keeps, walking every field of every record; a clinic search
+ * brings thousands. The list and its records are frozen here as they are made (the
+ * records' one list, a clinic's providers, is frozen by its transform), so the store finds
+ * them frozen and walks none of them.
  */
 function listReader<T>(
   responseTagName: string,
@@ -244,8 +251,11 @@ function listReader<T>(
     const records: T[] = [];
     for (const item of items) {
       const record = isRecord(item) ? transform(item) : undefined;
-      if (record !== undefined) records.push(record);
+      if (record === undefined) continue;
+      Object.freeze(record);
+      records.push(record);
     }
+    Object.freeze(records);
     return transformBaseEndpointResponse(result, records);
   };
 }
