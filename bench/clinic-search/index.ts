@@ -15,7 +15,7 @@ import { clinicSearchAnswer, DEVICE_POSITION } from './answer';
 
 const CLINICS = 2000;
 const RUNS = Number(process.env.BENCH_SEARCH_RUNS ?? 7);
-const TARGET_FIRST_ROW_RATIO = 1.5;
+const TARGET_FIRST_ROW_RATIO = 1.3;
 const TARGET_LONG_TASK_SHARE = 0.25;
 // A fling every frame for three seconds: far faster than anyone reads.
 const SCROLL_STEPS = 180;

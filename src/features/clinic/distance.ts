@@ -80,14 +80,16 @@ export function orderByDistance<T extends PlacedClinic>(
   device: Coordinates | undefined,
 ): T[] {
   if (!device) return [...clinics];
-  const measured = clinics.map((clinic, index) => {
-    const point = clinicPoint(clinic);
-    return {
-      clinic,
-      index,
-      distance: point ? calcDistanceBtwCoords(device, point).distance : Number.POSITIVE_INFINITY,
-    };
+  // A search can bring thousands of clinics: each distance is measured once, into a plain
+  // array the sort reads by index, before the first row can show.
+  const distances = new Float64Array(clinics.length);
+  clinics.forEach(({ latitude, longitude }, index) => {
+    distances[index] =
+      typeof latitude === 'number' && typeof longitude === 'number'
+        ? twoDecimals(haversineKm(device.latitude, device.longitude, latitude, longitude))
+        : Number.POSITIVE_INFINITY;
   });
-  measured.sort((a, b) => a.distance - b.distance || a.index - b.index);
-  return measured.map(({ clinic }) => clinic);
+  const order = Array.from(clinics, (_clinic, index) => index);
+  order.sort((a, b) => distances[a] - distances[b] || a - b);
+  return order.map((index) => clinics[index]);
 }

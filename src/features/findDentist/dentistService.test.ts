@@ -356,6 +356,25 @@ describe('answer reading', () => {
       cep: '01310100',
     });
   });
+
+  it('hands the list over frozen, each clinic and its providers too', () => {
+    // The store freezes what it keeps by walking every field unless the tree is frozen: with
+    // thousands of clinics that walk stands between the answer and the first row.
+    const answer = envelope(
+      '<ns2:listarPrestadoresCepResponse><return><status>OK</status>' +
+        '<prestador><codPst>1</codPst><idContratoPrestador>9</idContratoPrestador>' +
+        '<prestador>Dra. Ana</prestador><prestador>Dr. Rui</prestador></prestador>' +
+        '<prestador><codPst>2</codPst><idContratoPrestador>9</idContratoPrestador></prestador>' +
+        '</return></ns2:listarPrestadoresCepResponse>',
+    );
+    const clinics = transformDentistsByCepResponse(answer).data ?? [];
+    expect(clinics).toHaveLength(2);
+    expect(Object.isFrozen(clinics)).toBe(true);
+    for (const clinic of clinics) {
+      expect(Object.isFrozen(clinic)).toBe(true);
+      expect(Object.isFrozen(clinic.provider)).toBe(true);
+    }
+  });
 });
 
 describe('identifiers and CEPs', () => {

@@ -170,6 +170,11 @@ export const cepText = (value: unknown): string => {
   return text(value).trim();
 };
 
+const frozenList = <T>(list: T[]): T[] => {
+  Object.freeze(list);
+  return list;
+};
+
 export const transformSpecialty = (wire: WireRecord): Specialty | undefined => {
   const id = decimal(wire.idEspecialidade);
   if (id === undefined) return undefined;
@@ -214,7 +219,7 @@ export const transformDentist = (wire: WireRecord): Dentist | undefined => {
     nameFantasy: text(wire.nomeFantasia),
     score: decimal(wire.nota),
     numLgd: text(wire.numLgd),
-    provider: (scalars(wire.prestador) ?? []).map(String),
+    provider: frozenList((scalars(wire.prestador) ?? []).map(String)),
     phone: text(wire.telefone),
     typeLgd: text(wire.tipoLgd),
     typePeople: text(wire.tipoPessoa),
@@ -233,6 +238,11 @@ function soapReturn(answer: unknown, responseTagName: string, arrayTagName?: str
 /**
  * Reads a list answer. Without any element of the list tag the result carries no
  * `data` at all, which the screens show as their empty text.
+ *
+ * The store freezes what it keeps, walking every field of every record; a clinic search
+ * brings thousands. The list and its records are frozen here as they are made (the
+ * records' one list, a clinic's providers, is frozen by its transform), so the store finds
+ * them frozen and walks none of them.
  */
 function listReader<T>(
   responseTagName: string,
@@ -246,8 +256,11 @@ function listReader<T>(
     const records: T[] = [];
     for (const item of items) {
       const record = isRecord(item) ? transform(item) : undefined;
-      if (record !== undefined) records.push(record);
+      if (record === undefined) continue;
+      Object.freeze(record);
+      records.push(record);
     }
+    Object.freeze(records);
     return transformBaseEndpointResponse(result, records);
   };
 }

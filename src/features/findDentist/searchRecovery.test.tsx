@@ -51,11 +51,7 @@ describe('picking the same place again', () => {
     territory: 'São Paulo (SP)',
   });
 
-  it.each([
-    ['after a failed search asks again', 'BAIRRO QUE FALHA', 'http500', 2],
-    ['after an answered search keeps the answer', 'BAIRRO QUE RESPONDE', undefined, 1],
-  ] as const)('%s', async (_name, neighborhood, failure, calls) => {
-    // Given a search of a picked neighbourhood whose answer is as the row says
+  const searchedOnce = async (neighborhood: string, failure?: 'http500' | 'erro') => {
     if (failure) await setFailureRule({ match: neighborhood, kind: failure });
     const store = makeStore();
     store.dispatch(setspecialtyId({ specialtyId: 1 }));
@@ -67,6 +63,17 @@ describe('picking the same place again', () => {
     const { result } = renderHook(() => useFindDentist(), { wrapper });
     await waitFor(() => expect(result.current.query?.isFetching).toBe(false));
     expect(searches()).toBe(1);
+    return { store, result };
+  };
+
+  it.each([
+    ['after a failed search asks again', 'BAIRRO QUE FALHA', 'http500', 2],
+    // Shown as "nothing found", but no answer to keep.
+    ['after a status "ERRO" answer asks again', 'BAIRRO QUE RECUSA', 'erro', 2],
+    ['after an answered search keeps the answer', 'BAIRRO QUE RESPONDE', undefined, 1],
+  ] as const)('%s', async (_name, neighborhood, failure, calls) => {
+    // Given a search of a picked neighbourhood whose answer is as the row says
+    const { store, result } = await searchedOnce(neighborhood, failure);
     // When the member picks the same state, city and neighbourhood again
     act(() => {
       store.dispatch(setCurrentAddress({ address: place(neighborhood) }));
@@ -76,5 +83,18 @@ describe('picking the same place again', () => {
     await waitFor(() => expect(result.current.query?.isFetching).toBe(false));
     // Then a failed search was asked again, and an answered one was not
     expect(searches()).toBe(calls);
+  });
+
+  it('leaves a place with a part missing unsearched after a refused search', async () => {
+    // Given a picked neighbourhood whose search was answered "ERRO"
+    const { store, result } = await searchedOnce('BAIRRO RECUSADO ANTES', 'erro');
+    // When the place written next has no neighbourhood (there is nothing to search)
+    act(() => {
+      store.dispatch(setCurrentAddress({ address: place('') }));
+    });
+    await untilIdle(store);
+    // Then the earlier refusal asks nothing again, and the hook stands
+    expect(result.current.query?.isUninitialized).toBe(true);
+    expect(searches()).toBe(1);
   });
 });

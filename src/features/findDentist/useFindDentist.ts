@@ -78,11 +78,11 @@ export function useFindDentist() {
 
   // Picking the same place again after a failed search asks again: the arguments are the
   // same, so the cache would otherwise go on showing the failure. A new pick is a new
-  // address record in the store even when its values are the same.
+  // address record in the store even when its values are the same. The outcome is the one
+  // the cache holds for this search (`currentData`), not an earlier search's answer that the
+  // hook's `data` carries over while this one loads or is not asked at all.
   const pickedPlace = useRef(address);
-  const failed =
-    query !== undefined &&
-    heldOutcome({ status: query.isError ? 'rejected' : undefined, data: query.data }) !== 'ok';
+  const failed = heldOutcome(query && { status: query.status, data: query.currentData }) !== 'ok';
   const refetch = query?.refetch;
   useEffect(() => {
     if (pickedPlace.current === address) return;
