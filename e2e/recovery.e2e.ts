@@ -18,6 +18,25 @@ async function signOut(page: Page) {
   await visible(page, 'sign-in-cpf-input').waitFor();
 }
 
+/**
+ * Closes sheets that open together, whichever lands on top: the error sheet of the failed
+ * messages and the post-login notice come in the order their answers arrive.
+ */
+async function closeSheets(page: Page, closeButtons: string[]) {
+  const open = new Set(closeButtons);
+  for (let round = 0; open.size > 0 && round < 15; round += 1) {
+    for (const button of [...open]) {
+      try {
+        await visible(page, button).click({ timeout: 2_000 });
+        open.delete(button);
+      } catch {
+        // Under the other sheet, or not there yet: the next round tries again.
+      }
+    }
+  }
+  assert.equal(open.size, 0, `sheets left open: ${[...open].join(', ')}`);
+}
+
 /** Fills the sign-in form with Ana's data and sends it, leaving whatever answers to the test. */
 async function submitSignIn(page: Page) {
   await typeInto(visible(page, 'sign-in-cpf-input'), ANA.cpf);
@@ -63,8 +82,7 @@ describe('recovery in the browser', () => {
     await submitSignIn(page);
     await visible(page, 'global-sheet-close').waitFor();
     await journey.shot('recovery-03-messages-failed');
-    await visible(page, 'global-sheet-close').click();
-    await visible(page, 'pos-login-sheet-close').click();
+    await closeSheets(page, ['global-sheet-close', 'pos-login-sheet-close']);
 
     // When the member opens the messages tab
     await visible(page, 'tabs-notification-tab-button').click();
