@@ -1,5 +1,5 @@
 import { Stack, useRouter } from 'expo-router';
-import { useRef, type ComponentType, type RefAttributes } from 'react';
+import { useRef, useState, type ComponentType, type RefAttributes } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
@@ -8,6 +8,7 @@ import { useIsMounted } from '@/core/hooks';
 import { useTranslation } from '@/core/i18n';
 import { useAppDispatch, useAppSelector, type AppDispatch } from '@/core/store';
 import { LargeButton, Screen, Text, type BottomSheetRef } from '@/core/ui';
+import { memberLabel } from '@/features/familyGroup/familyGroupEntry';
 
 import { joinedPair, orDash, shown } from '../draft/draftDisplay';
 import { isDraftComplete } from '../draft/draftEdits';
@@ -84,7 +85,11 @@ export function RefundSummary({ flow: summary }: { flow: SummaryFlow }) {
   const router = useRouter();
   const dispatch = useAppDispatch();
   const { flow, testID, ErrorSheet, SuccessSheet } = summary;
-  const draft = useAppSelector((state) => state[DRAFT_FLOWS[flow].slice].currentRequest);
+  const liveDraft = useAppSelector((state) => state[DRAFT_FLOWS[flow].slice].currentRequest);
+  // The sheet's buttons clear the draft as they leave; the summary, still drawn while its
+  // screen goes (the stack's animation), keeps showing what was sent instead of an empty draft.
+  const [leftWith, setLeftWith] = useState<typeof liveDraft>();
+  const draft = leftWith ?? liveDraft;
   const leaveFlow = useLeaveFlow(summary.flowRoutes);
   const errorSheet = useRef<BottomSheetRef>(null);
   const successSheet = useRef<BottomSheetRef>(null);
@@ -111,14 +116,18 @@ export function RefundSummary({ flow: summary }: { flow: SummaryFlow }) {
   // What was sent stays on screen until the member leaves by the success sheet; it is not
   // sent a second time.
   const alreadySent = delivered !== undefined && sameSend(delivered, sentForDraft(draft));
-  const sendable = !alreadySent && isDraftComplete(draft, summary.requiredDocuments);
+  const sendable =
+    leftWith === undefined && !alreadySent && isDraftComplete(draft, summary.requiredDocuments);
 
   return (
     <Screen contentContainerStyle={styles.content}>
       <Stack.Screen options={{ title: t(summary.titleKey) }} />
       <LabeledInput
         label={t('labelName')}
-        value={draft.beneficiaryName}
+        value={memberLabel({
+          nameClient: draft.beneficiaryName,
+          numberCard: draft.beneficiaryNumber,
+        })}
         testID={`${testID}-name`}
       />
       <LabeledInput
@@ -150,8 +159,14 @@ export function RefundSummary({ flow: summary }: { flow: SummaryFlow }) {
       <ErrorSheet ref={errorSheet} onPressButton={send} />
       <SuccessSheet
         ref={successSheet}
-        onPressButton={() => summary.sent.view(router, dispatch)}
-        onPressCloseButton={() => summary.sent.close(router, dispatch)}
+        onPressButton={() => {
+          setLeftWith(draft);
+          summary.sent.view(router, dispatch);
+        }}
+        onPressCloseButton={() => {
+          setLeftWith(draft);
+          summary.sent.close(router, dispatch);
+        }}
       />
     </Screen>
   );

@@ -21,6 +21,7 @@ import { protocolsOf } from '../../../../dev-backend/src/refundClient';
 import type { DocumentRecord } from '../components/documentSlot/documentRecord';
 import { idleSend } from '../draft/draftModel';
 import { writeDraftOnContinue } from '../draft/draftEdits';
+import { DRAFT_FLOWS } from '../draft/draftSend';
 import { emptyRefundPreviewDraft } from '../draft/refundPreviewSlice';
 import { emptyRefundRequestDraft } from '../draft/refundRequestSlice';
 import { refundMember, renderRefundApp, storeWith } from '../testing/renderRefundApp';
@@ -188,6 +189,19 @@ describe.each([REQUEST, PREVIEW])('the $name summary', (flow) => {
     // And behind the sheet the summary still shows what was sent, and cannot send it again
     summaryShows(flow, documents);
     expect(screen.getByTestId(flow.send)).toBeDisabled();
+  });
+
+  it('names a beneficiary the family group left without a name by the card', async () => {
+    // Given a draft whose beneficiary was picked by a card with no name beside it
+    const card = freshCard();
+    await openSummary(flow, card, documentsFor(flow));
+    const slice = flow === REQUEST ? 'refundRequest' : 'refundPreview';
+    const draft = current!.getState()[slice].currentRequest;
+    act(() => {
+      current!.dispatch(DRAFT_FLOWS[flow.flow].replace({ ...draft, beneficiaryName: '' }));
+    });
+    // Then the summary shows the card instead of an empty name
+    expect(screen.getByTestId(`${flow.prefix}-name-value`)).toHaveTextContent(card);
   });
 
   it('stays on what was sent when the success sheet is closed by the backdrop', async () => {
