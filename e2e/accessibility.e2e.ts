@@ -188,7 +188,7 @@ describe('what a screen reader finds', () => {
     // And a list: the member's refunds
     await followLink(page, '/my-refund-preview');
     await page.getByText('Meus reembolsos e prévias').first().waitFor();
-    await page.waitForTimeout(500);
+    await visible(page, 'my-refund-preview-group-0-title').waitFor();
     await journey.shot('a11y-06-my-refunds');
     await check('my refunds');
 

@@ -3,7 +3,7 @@ import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import { DEMO_MEMBER_ONE_PLAN as ANA } from '../dev-backend/src/data/members';
-import { ARTIFACTS, signInAs, startJourney, visible, type Journey } from './harness';
+import { ARTIFACTS, signInAs, startJourney, untilSettled, visible, type Journey } from './harness';
 
 // Words the navigator's own screen-reader labels would bring in English.
 const ENGLISH_LABEL = /go back|back|tab,|of \d/i;
@@ -57,7 +57,7 @@ describe('the frame around every screen, in the browser', () => {
     assert.deepEqual(cut, []);
     // Once the post-login notice has slid away
     await visible(page, 'pos-login-sheet-close').waitFor({ state: 'hidden' });
-    await page.waitForTimeout(700);
+    await untilSettled(page, 'frame-01-tab-bar');
     await page.screenshot({
       path: path.join(ARTIFACTS, 'frame-01-tab-bar.png'),
       clip: { x: 0, y: 844 - 70, width: 390, height: 70 },

@@ -61,7 +61,7 @@ const nextFrames = (page: Page) =>
  * has loaded, and the screen has stayed the same for a moment. A spinner turns for as long as
  * it is shown, so it is left out of the comparison (a journey may picture a screen loading).
  */
-async function untilSettled(page: Page, name: string) {
+export async function untilSettled(page: Page, name: string) {
   const deadline = Date.now() + SETTLE_TIMEOUT_MS;
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
   await page.waitForFunction(

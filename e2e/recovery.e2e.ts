@@ -8,7 +8,7 @@ import {
   DEMO_MEMBER_ONE_PLAN as ANA,
   DEMO_MEMBER_TWO_PLANS as RAFAEL,
 } from '../dev-backend/src/data/members';
-import { ARTIFACTS, startJourney, type Journey, visible, typeInto } from './harness';
+import { ARTIFACTS, startJourney, type Journey, untilSettled, visible, typeInto } from './harness';
 
 const FALLBACK = 'Desculpe, ocorreu um erro desconhecido.';
 
@@ -135,13 +135,13 @@ describe('recovery in the browser', () => {
     await visible(page, 'pos-login-sheet-close').click();
     await visible(page, 'plan-sheet-confirm').click();
     await page.getByText('Alterar plano').waitFor({ state: 'hidden' });
-    await page.waitForTimeout(700);
+    await untilSettled(page, 'recovery-07-next-member-home');
     await page.screenshot({ path: `${ARTIFACTS}/recovery-07-next-member-home.png` });
     // Then browser back brings back no page of Ana's visit: it leaves the app's pages
     const history = await page.evaluate(() => window.history.length);
     for (let step = 1; step < history; step += 1) {
       await page.goBack();
-      await page.waitForTimeout(400);
+      await untilSettled(page, `recovery back ${step}`);
       assert.ok(!new URL(page.url()).pathname.endsWith('/profile'), page.url());
       assert.equal(await page.getByText(ANA.email).count(), 0);
     }

@@ -51,7 +51,7 @@ const knowsProtocol = (state: DevState, protocol: string) =>
   );
 
 // The first status the operator gives a solicitation it has just received.
-export const FIRST_STATUS = 'PENDENTE_ANALISE_OPERADORA';
+const FIRST_STATUS = 'PENDENTE_ANALISE_OPERADORA';
 
 const pad = (value: number) => String(value).padStart(2, '0');
 const requestDate = (now: Date) =>

@@ -90,7 +90,7 @@ export type FramedEndpointName = keyof typeof REFUSAL_MEANINGS;
  * a good answer, and they travel on as the envelope's `errors`. The request's start stops on
  * listed errors, so no documents go to a protocol the backend objected to.
  */
-export const REFUSED_BY_LISTED_ERRORS: ReadonlySet<FramedEndpointName> = new Set([
+const REFUSED_BY_LISTED_ERRORS: ReadonlySet<FramedEndpointName> = new Set([
   'startSolicitationServices',
 ]);
 

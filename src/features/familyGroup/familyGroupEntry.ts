@@ -3,7 +3,7 @@
 // picker shows for a member.
 export { familyGroupService, useGetFamilyGroupQuery } from './familyGroupService';
 export { sameCard } from './familyGroupTransforms';
-export { memberLabel } from './memberLabel';
+export { memberLabel, padCard } from './memberLabel';
 export type {
   FamilyGroup,
   FamilyGroupMember,

@@ -1,7 +1,11 @@
 import type { FamilyGroupMember } from './types';
 
-// Cards are nine digits; one that came as a number lost its leading zeros on the way.
-const CARD_DIGITS = 9;
+/**
+ * A card as it is stored: text, zeros on the left up to nine characters (the family group's
+ * answer reads cards as numbers, so they arrive without their leading zeros).
+ */
+export const padCard = (card: string | number | undefined | null) =>
+  card === undefined || card === null || card === '' ? '' : String(card).padStart(9, '0');
 
 /**
  * What a list of the family group calls a member: the name, or, where the answer left the name
@@ -10,5 +14,5 @@ const CARD_DIGITS = 9;
 export function memberLabel({ nameClient, numberCard }: FamilyGroupMember): string {
   if (nameClient !== undefined && nameClient.trim() !== '') return nameClient;
   const card = numberCard === undefined ? '' : String(numberCard).trim();
-  return /^\d+$/.test(card) ? card.padStart(CARD_DIGITS, '0') : card;
+  return /^\d+$/.test(card) ? padCard(card) : card;
 }

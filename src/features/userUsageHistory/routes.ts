@@ -8,13 +8,9 @@ export const USAGE_HISTORY_RATING_PATH = '/rating-user-usage-history';
 // remark reaches the browser's history, and nothing in it can change what is shown or signed.
 // An authorisation without a code gets an address without one. The screens read the
 // authorisation itself from the member's own usage history.
-const codeParams = (authorization: UsageAuthorization): { codeAuth?: string } => {
+export const authorizationParams = (authorization: UsageAuthorization): { codeAuth?: string } => {
   const codeAuth = shownText(authorization.codeAuth);
   return codeAuth === '' ? {} : { codeAuth };
 };
 
-export const detailParams = codeParams;
-export const ratingParams = codeParams;
-
-export type DetailParams = ReturnType<typeof detailParams>;
-export type RatingParams = ReturnType<typeof ratingParams>;
+export type AuthorizationParams = ReturnType<typeof authorizationParams>;

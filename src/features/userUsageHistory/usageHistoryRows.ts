@@ -8,8 +8,12 @@ export const shownText = (value: string | number | undefined): string =>
   value === undefined ? '' : String(value);
 
 /** Whether a text holds more than blanks. */
-export const hasText = (value: string | undefined): boolean =>
-  value !== undefined && value.trim() !== '';
+export const hasText = (value: string | null | undefined): value is string =>
+  value !== undefined && value !== null && value.trim() !== '';
+
+/** A value that shows "-" while absent or empty. */
+export const orDash = (value: string | number | null | undefined): string =>
+  value === null ? '-' : shownText(value) || '-';
 
 /** The rows of a usage-history card, `false` where a row is left out. */
 export function userUsageHistoryListMookData(

@@ -10,14 +10,10 @@ import { FormScreen, LargeButton, LoadingPicture, Text, type BottomSheetRef } fr
 import {
   useGetFamilyGroupQuery,
   type FamilyGroupMember,
+  padCard,
 } from '@/features/familyGroup/familyGroupEntry';
 import { DRAFT_FLOWS } from '../draft/draftSend';
-import {
-  padCard,
-  todayText,
-  writeDraftBeneficiary,
-  writeDraftOnContinue,
-} from '../draft/draftEdits';
+import { todayText, writeDraftBeneficiary, writeDraftOnContinue } from '../draft/draftEdits';
 import { useSendOutcome } from '../flows/useSendOutcome';
 import { useSlotTexts } from '../flows/useSlotTexts';
 import { AmountField } from './AmountField';

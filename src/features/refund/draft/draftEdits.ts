@@ -11,10 +11,6 @@ import type { RefundRequestDraft } from '../types';
 
 type DraftThunk = ThunkAction<void, RootState, unknown, UnknownAction>;
 
-/** A card as the refund forms keep it: text, zeros on the left up to nine characters. */
-export const padCard = (card: string | number | undefined | null) =>
-  card === undefined || card === null || card === '' ? '' : String(card).padStart(9, '0');
-
 /** Today on the phone, as the drafts keep a date. */
 export const todayText = () => dayjs().format('DD-MM-YYYY');
 

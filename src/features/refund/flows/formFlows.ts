@@ -1,5 +1,5 @@
 import type { FormFlow } from '../components/RefundForm';
-import { padCard } from '../draft/draftEdits';
+import { padCard } from '@/features/familyGroup/familyGroupEntry';
 import { PREVIEW_SUMMARY, REQUEST_SUMMARY } from './summaryFlows';
 
 // What the two forms do differently, as data; the form is one.

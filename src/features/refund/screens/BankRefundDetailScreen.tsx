@@ -37,7 +37,7 @@ import {
 import { ModalRefundPreviewError } from '../components/flowSheets';
 import { RefreshIcon } from '../components/icons';
 import { LabeledInput } from '../components/LabeledInput';
-import { padCard } from '../draft/draftEdits';
+import { padCard } from '@/features/familyGroup/familyGroupEntry';
 
 type AccountForm = { agency: string; agencyDigit?: string; account: string; accounDigit: string };
 

@@ -14,7 +14,7 @@ import { useGetBankListQuery } from '../bank/bankDataService';
 import { flagBankAccountDebitRefund, type BankModel } from '../bank/bankDataTransforms';
 import { SearchIcon } from '../components/icons';
 import { joinedPair } from '../draft/draftDisplay';
-import { padCard } from '../draft/draftEdits';
+import { padCard } from '@/features/familyGroup/familyGroupEntry';
 
 type SearchForm = { search?: string };
 

@@ -6,6 +6,8 @@ import { useTranslation } from '@/core/i18n';
 import { Text, useValidateColor } from '@/core/ui';
 import { palette, withOpacity } from '@/core/theme';
 
+import { hasText, orDash } from '../usageHistoryRows';
+
 // A backend leaves values out as null as often as it omits them: both count as empty.
 type Optional<T> = T | null | undefined;
 
@@ -20,12 +22,6 @@ export type UserUsageHistoryDetailListItemProps = {
   obs: Optional<string>;
   testID: string;
 };
-
-const holdsText = (value: Optional<string>): value is string =>
-  value !== undefined && value !== null && value.trim() !== '';
-
-const orDash = (value: Optional<string>) =>
-  value === undefined || value === null || value === '' ? '-' : value;
 
 /** Money of a co-payment that is there and not zero; "-" otherwise. */
 const coPayment = (value: Optional<number | string>) => {
@@ -70,7 +66,7 @@ export function UserUsageHistoryDetailListItem({
   const { t } = useTranslation('feature.userUsageHistoryScreen.userUsageHistoryDetailsList');
   return (
     <View style={styles.block} testID={testID}>
-      {holdsText(statusDigitalSignature) ? (
+      {hasText(statusDigitalSignature) ? (
         <Field
           label={t('digitalSignature')}
           value={statusDigitalSignature}
@@ -102,14 +98,14 @@ export function UserUsageHistoryDetailListItem({
           <View style={styles.half}>
             <Field
               label={t('toothRegion')}
-              value={holdsText(ToothRegion) ? ToothRegion : ''}
+              value={hasText(ToothRegion) ? ToothRegion : ''}
               testID={`${testID}-region`}
             />
           </View>
         ) : null}
       </View>
       <Field label="Observação" value={orDash(obs)} testID={`${testID}-remark`} />
-      {holdsText(face) ? (
+      {hasText(face) ? (
         <Field label={t('face')} value={orDash(face)} colored testID={`${testID}-face`} />
       ) : null}
       <Divider bold />

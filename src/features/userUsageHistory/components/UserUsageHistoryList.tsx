@@ -8,8 +8,7 @@ import { ActionDetailsListItem, IsAuthorized } from '@/core/ui';
 
 import { ValidateStatusSignaturePending } from '../period';
 import {
-  detailParams,
-  ratingParams,
+  authorizationParams,
   USAGE_HISTORY_DETAIL_PATH,
   USAGE_HISTORY_RATING_PATH,
 } from '../routes';
@@ -45,7 +44,7 @@ export function UserUsageHistoryList({
             onChoose();
             router.push({
               pathname: USAGE_HISTORY_DETAIL_PATH,
-              params: detailParams(authorization),
+              params: authorizationParams(authorization),
             });
           }}
           titleButtonRight="Avaliar"
@@ -54,7 +53,7 @@ export function UserUsageHistoryList({
             onChoose();
             router.push({
               pathname: USAGE_HISTORY_RATING_PATH,
-              params: ratingParams(authorization),
+              params: authorizationParams(authorization),
             });
           }}
           // The protocol tells one card's "Avaliar" from the next.

@@ -20,13 +20,11 @@ import {
 } from '@/core/ui';
 
 import { RatingDentisti } from '../components/RatingDentisti';
-import type { RatingParams } from '../routes';
-import { shownText } from '../usageHistoryRows';
+import type { AuthorizationParams } from '../routes';
+import { orDash, shownText } from '../usageHistoryRows';
 import { useUsageAuthorization } from '../useUsageAuthorization';
 import { useGetRatingDentistQuery, useRatingDentistMutation } from '../userPlanService';
 import { NO_AUTHORIZATION_TEXT } from './UserUsageHistoryDetailScreen';
-
-const orDash = (value: string | number | undefined) => shownText(value) || '-';
 
 /** The whole number of stars the member sees: halves upward (3.6 shows 4). */
 const shownGrade = (grade: number) => Math.round(grade);
@@ -50,7 +48,7 @@ function Row({ label, value, testID }: RowProps) {
 export function RatingUserUsageHistoryScreen() {
   const { t } = useTranslation('feature.userUsageHistoryScreen.ratingUserUsageHistory');
   const { colors } = useTheme();
-  const { codeAuth } = useLocalSearchParams<RatingParams>();
+  const { codeAuth } = useLocalSearchParams<AuthorizationParams>();
   const router = useRouter();
   const { user } = useSelectUser();
   const { authorization, isLoading: findingAuthorization } = useUsageAuthorization(codeAuth);

@@ -20,7 +20,7 @@ import {
 
 import { UserUsageHistoryDetailListItem } from '../components/UserUsageHistoryDetailListItem';
 import { ValidateStatusSignaturePending } from '../period';
-import type { DetailParams } from '../routes';
+import type { AuthorizationParams } from '../routes';
 import { hasText, shownText } from '../usageHistoryRows';
 import { authorizationCode, useUsageAuthorization } from '../useUsageAuthorization';
 import {
@@ -39,7 +39,7 @@ const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 /** One authorisation's events and, while its signature waits, the member's answer. */
 export function UserUsageHistoryDetailScreen() {
   const { t } = useTranslation('feature.userUsageHistoryScreen.userUsageHistoryDetailsList');
-  const { codeAuth } = useLocalSearchParams<DetailParams>();
+  const { codeAuth } = useLocalSearchParams<AuthorizationParams>();
   const router = useRouter();
   const { user } = useSelectUser();
   const { authorization, isLoading } = useUsageAuthorization(codeAuth);
