@@ -1,21 +1,7 @@
-import fs from 'node:fs';
-import path from 'node:path';
-
 import { DEMO_MEMBERS } from '../dev-backend/src/data/members';
 import { DEMO_VERIFICATION_CODE } from '../dev-backend/src/data/verification';
 import { demoMemberRows, demoMemberTable } from './demoMembers';
-
-const readme = fs.readFileSync(path.resolve(__dirname, '..', 'README.md'), 'utf8');
-// Table rows of the README, cell by cell, whatever padding the formatter gives them.
-const readmeRows = readme
-  .split('\n')
-  .filter((line) => line.startsWith('|'))
-  .map((line) =>
-    line
-      .slice(1, -1)
-      .split('|')
-      .map((cell) => cell.trim()),
-  );
+import { readme, readmeRows } from './readmeTables';
 
 describe('the demo members a visitor is shown', () => {
   it('prints every member with a CPF the sign-in form accepts, the password and what they see', () => {

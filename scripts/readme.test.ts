@@ -3,21 +3,10 @@ import path from 'node:path';
 
 import { DEMO_CLINICS } from '../dev-backend/src/data/clinics';
 import { DEMO_POSTAL_BOX_ENV } from '../dev-backend/src/data/postalBox';
+import { readme, readmeRows } from './readmeTables';
 
 const root = path.resolve(__dirname, '..');
-const readme = fs.readFileSync(path.join(root, 'README.md'), 'utf8');
 const envExample = fs.readFileSync(path.join(root, '.env.example'), 'utf8');
-
-/** The README's table rows, cell by cell, whatever padding the formatter gives them. */
-const readmeRows = readme
-  .split('\n')
-  .filter((line) => line.startsWith('|'))
-  .map((line) =>
-    line
-      .slice(1, -1)
-      .split('|')
-      .map((cell) => cell.trim()),
-  );
 
 describe('the README a newcomer reads', () => {
   it('lists every setting of .env.example in its settings table', () => {

@@ -32,6 +32,16 @@ const cardTitles = () =>
 const chosenPeriod = () =>
   screen.getAllByRole('radio', { checked: true }).map((choice) => choice.props.testID);
 
+// Every test reads what the backend received through its own tap.
+let tap: BackendTap;
+beforeEach(async () => {
+  tap = await openBackendTap();
+});
+afterEach(async () => {
+  jest.useRealTimers();
+  await tap.close();
+});
+
 async function openHistory() {
   const view = renderPlanRoute(SOFIA, HISTORY);
   await screen.findByTestId('usage-history-list');
@@ -39,15 +49,6 @@ async function openHistory() {
 }
 
 describe('usage history', () => {
-  let tap: BackendTap;
-  beforeEach(async () => {
-    tap = await openBackendTap();
-  });
-  afterEach(async () => {
-    jest.useRealTimers();
-    await tap.close();
-  });
-
   it('starts on the member, six months, and narrows by beneficiary from one request', async () => {
     // Given the history opened by the holder
     await openHistory();
@@ -181,15 +182,6 @@ describe('usage history', () => {
 });
 
 describe('an accepted answer', () => {
-  let tap: BackendTap;
-  beforeEach(async () => {
-    tap = await openBackendTap();
-  });
-  afterEach(async () => {
-    jest.useRealTimers();
-    await tap.close();
-  });
-
   it('stays on the detail 600 ms before the list comes back', async () => {
     const view = renderPlanRoute(SOFIA, 'user-usage-history-detail?codeAuth=662101');
     await screen.findByTestId('usage-detail-agree');
@@ -225,15 +217,6 @@ describe('an accepted answer', () => {
 });
 
 describe('an authorisation without a code', () => {
-  let tap: BackendTap;
-  beforeEach(async () => {
-    tap = await openBackendTap();
-  });
-  afterEach(async () => {
-    jest.useRealTimers();
-    await tap.close();
-  });
-
   // Ana's user id: the demo holds her grade of 4 for Dra. Lima, whose consultation has no code.
   const member = holderOf(FAMILY, ANA.userId);
 
@@ -321,15 +304,6 @@ const CRAFTED =
   `&listEvents=${encodeURIComponent(JSON.stringify([{ nameProcedure: 'Limpeza simples (sem custo)' }]))}`;
 
 describe('usage history detail opened by an address', () => {
-  let tap: BackendTap;
-  beforeEach(async () => {
-    tap = await openBackendTap();
-  });
-  afterEach(async () => {
-    jest.useRealTimers();
-    await tap.close();
-  });
-
   const procedures = () =>
     screen
       .queryAllByTestId(/^usage-detail-event-\d+-procedure-value$/)
@@ -422,14 +396,8 @@ describe('usage history detail opened by an address', () => {
 });
 
 describe('dentist rating', () => {
-  let tap: BackendTap;
-  beforeEach(async () => {
-    tap = await openBackendTap();
+  beforeEach(() => {
     jest.mocked(showAlert).mockClear();
-  });
-  afterEach(async () => {
-    jest.useRealTimers();
-    await tap.close();
   });
 
   // The address carries the authorisation's code; dentist and beneficiary come from the history.
